@@ -1,0 +1,71 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+/** Debian's Chromium, or the one named by CHROMIUM_PATH: tests never download a browser. */
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+const webPort = Number(process.env['E2E_PORT'] ?? 8110);
+const shellPort = webPort + 1;
+const phone = devices['Pixel 7'];
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 4,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    ...phone,
+    browserName: 'chromium',
+    locale: 'zh-CN',
+    trace: 'off',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [
+    {
+      name: 'web',
+      testIgnore: '**/fake-shell/**',
+      use: { baseURL: `http://localhost:${webPort}` },
+    },
+    {
+      name: 'fake-shell',
+      testMatch: '**/fake-shell/**/*.e2e.ts',
+      use: { baseURL: `http://localhost:${shellPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `node scripts/preview.mjs --no-build --port ${webPort} --app dist/stand-in`,
+      url: `http://localhost:${webPort}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node scripts/preview.mjs --no-build --port ${shellPort} --app dist/fake-shell`,
+      url: `http://localhost:${shellPort}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

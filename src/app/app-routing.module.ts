@@ -1,0 +1,50 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+const routes: Routes = [
+  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'list', loadChildren: () => import('./pages/list/list.module').then((m) => m.ListPageModule) },
+  { path: 'detail', loadChildren: () => import('./pages/detail/detail.module').then((m) => m.DetailPageModule) },
+  { path: 'search', loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule) },
+  { path: 'sj-tjyb', loadChildren: () => import('./pages/sj-tjyb/sj-tjyb.module').then((m) => m.SjTjybPageModule) },
+  { path: 'sj-tjjb', loadChildren: () => import('./pages/sj-tjjb/sj-tjjb.module').then((m) => m.SjTjjbPageModule) },
+  { path: 'sj-qhdm', loadChildren: () => import('./pages/sj-qhdm/sj-qhdm.module').then((m) => m.SjQhdmPageModule) },
+  {
+    path: 'sj-qhdm-list',
+    loadChildren: () => import('./pages/sj-qhdm-list/sj-qhdm-list.module').then((m) => m.SjQhdmListPageModule),
+  },
+  { path: 'fw-xzsp', loadChildren: () => import('./pages/fw-xzsp/fw-xzsp.module').then((m) => m.FwXzspPageModule) },
+  { path: 'fw-bmzn', loadChildren: () => import('./pages/fw-bmzn/fw-bmzn.module').then((m) => m.FwBmznPageModule) },
+  { path: 'fw-shzz', loadChildren: () => import('./pages/fw-shzz/fw-shzz.module').then((m) => m.FwShzzPageModule) },
+  {
+    path: 'fw-shzz-list',
+    loadChildren: () => import('./pages/fw-shzz-list/fw-shzz-list.module').then((m) => m.FwShzzListPageModule),
+  },
+  {
+    path: 'fw-shzz-detail',
+    loadChildren: () => import('./pages/fw-shzz-detail/fw-shzz-detail.module').then((m) => m.FwShzzDetailPageModule),
+  },
+  {
+    path: 'fw-shzz-article',
+    loadChildren: () => import('./pages/fw-shzz-article/fw-shzz-article.module').then((m) => m.FwShzzArticlePageModule),
+  },
+  { path: 'fw-xzqh', loadChildren: () => import('./pages/fw-xzqh/fw-xzqh.module').then((m) => m.FwXzqhPageModule) },
+  {
+    path: 'fw-xzqh-list',
+    loadChildren: () => import('./pages/fw-xzqh-list/fw-xzqh-list.module').then((m) => m.FwXzqhListPageModule),
+  },
+  { path: 'hd-lyzx', loadChildren: () => import('./pages/hd-lyzx/hd-lyzx.module').then((m) => m.HdLyzxPageModule) },
+  { path: 'hd-lyzx-tj', loadChildren: () => import('./pages/hd-lyzx-tj/hd-lyzx-tj.module').then((m) => m.HdLyzxTjPageModule) },
+  {
+    path: 'hd-lyzx-smrz',
+    loadChildren: () => import('./pages/hd-lyzx-smrz/hd-lyzx-smrz.module').then((m) => m.HdLyzxSmrzPageModule),
+  },
+  { path: 'jg-zyzz', loadChildren: () => import('./pages/jg-zyzz/jg-zyzz.module').then((m) => m.JgZyzzPageModule) },
+  { path: 'policy', loadChildren: () => import('./pages/policy/policy.module').then((m) => m.PolicyPageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

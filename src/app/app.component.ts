@@ -1,0 +1,136 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { environment } from '../environments/environment';
+import { APP_EXIT } from './platform/app-exit';
+import { BACK_BUTTON } from './platform/back-button';
+import { NETWORK } from './platform/network';
+import { PLATFORM_INFO } from './platform/platform-info';
+import { SPLASH_SCREEN } from './platform/splash-screen';
+import { STATUS_BAR } from './platform/status-bar';
+import { KEY_VALUE_STORAGE } from './platform/storage';
+import { TOAST } from './platform/toast';
+import { ApiService } from './service/api.service';
+import { NativeService } from './service/native.service';
+
+/** Addresses that are the roots of the five tabs. */
+const TAB_ROOTS = ['/tabs/home', '/tabs/zt', '/tabs/jg', '/tabs/hd', '/tabs/fw'];
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  lastTimeBackPress = 0;
+  timePeriodToExit = 2000;
+
+  private readonly platform = inject(PLATFORM_INFO);
+  private readonly storage = inject(KEY_VALUE_STORAGE);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly network = inject(NETWORK);
+  private readonly toast = inject(TOAST);
+  private readonly appExit = inject(APP_EXIT);
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly nativeService = inject(NativeService);
+  private readonly api = inject(ApiService);
+
+  constructor() {
+    this.lastTimeBackPress = 0;
+    this.timePeriodToExit = 2000;
+    void this.storage.get('is_policy').then(
+      (answer) => (answer === 'yes' ? this.initializeApp() : this.policyAlert()),
+      () => this.policyAlert(),
+    );
+    this.backButtonEvent();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(async () => {
+      await this.statusBar.styleDefault('#ebeff2').catch((e) => console.warn('status bar:', e));
+      await this.splashScreen.hide().catch((e) => console.warn('splash screen:', e));
+      this.checkNetwork();
+    });
+  }
+
+  async policyAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      subHeader: '个人信息保护',
+      cssClass: 'policy-dialog',
+      // Refusing is the only way to leave without an answer stored, so the notice cannot be dismissed otherwise.
+      backdropDismiss: false,
+      message:
+        '<div class="policy-alert">' +
+        '<p>亲爱的用户，我们深知个人信息对您的重要性，我们将按照法律法规的规定，保护您的个人信息及隐私安全。' +
+        '我们定制<a id="btn1">隐私政策</a>与<a id="btn2">用户协议</a>' +
+        '并特别提示，希望您在使用Valdor部及相关服务前仔细阅读并理解本隐私政策，以便做出适当的选择。</p>' +
+        `<p>本隐私政策适用于您通过Valdor部应用程序、Valdor部网页（${escapeHtml(environment.siteDomain)}）来访问和使用我们的产品和服务</p>` +
+        '<p>如果您同意，请点击下方按钮接受我们的服务。</p>' +
+        '</div>',
+      buttons: [
+        {
+          text: '不同意',
+          role: 'cancel',
+          handler: () => {
+            void this.storage.set('is_policy', 'no').finally(() => this.appExit.exit());
+          },
+        },
+        {
+          text: '同意',
+          handler: () => {
+            this.initializeApp();
+            void this.storage.set('is_policy', 'yes');
+          },
+        },
+      ],
+    });
+    await alert.present();
+    alert.querySelector('#btn1')?.addEventListener('click', () => this.toPD('1'));
+    alert.querySelector('#btn2')?.addEventListener('click', () => this.toPD('2'));
+  }
+
+  toPD(n: string): void {
+    let title = '用户协议';
+    if (n === '1') {
+      n = '';
+      title = '隐私政策';
+    }
+    this.nativeService.openThemeablebrowser(`${this.api.api}/article/app/yhxyhyszc/index${n}.html`, title);
+  }
+
+  checkNetwork(): void {
+    const stop = this.network.watch((connected, type) => {
+      if (connected) {
+        if (type === 'wifi') console.log('network: connected over wifi');
+        return;
+      }
+      // Only the first loss in a run is announced.
+      stop();
+      void this.toast.show({ message: '当前网络不可用，请检查网络设置！', duration: '5000', position: 'top' });
+    });
+  }
+
+  backButtonEvent(): void {
+    this.backButton.onPress(() => {
+      if (!TAB_ROOTS.some((path) => this.isTab(path))) return;
+      const now = Date.now();
+      if (now - this.lastTimeBackPress < this.timePeriodToExit) {
+        this.appExit.exit();
+      } else {
+        void this.toast.show({ message: '再按一次退出', duration: '3000', position: 'bottom', addPixelsY: -100 });
+        this.lastTimeBackPress = now;
+      }
+    });
+  }
+
+  isTab(path: string): boolean {
+    return this.router.url.includes(path);
+  }
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

@@ -1,0 +1,40 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TabsPage } from './tabs.page';
+
+const routes: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [
+      {
+        path: 'home',
+        children: [{ path: '', loadChildren: () => import('../pages/tab-home/tab-home.module').then((m) => m.TabHomePageModule) }],
+      },
+      {
+        path: 'zt',
+        children: [{ path: '', loadChildren: () => import('../pages/tab-zt/tab-zt.module').then((m) => m.TabZtPageModule) }],
+      },
+      {
+        path: 'jg',
+        children: [{ path: '', loadChildren: () => import('../pages/tab-jg/tab-jg.module').then((m) => m.TabJgPageModule) }],
+      },
+      {
+        path: 'fw',
+        children: [{ path: '', loadChildren: () => import('../pages/tab-fw/tab-fw.module').then((m) => m.TabFwPageModule) }],
+      },
+      {
+        path: 'hd',
+        children: [{ path: '', loadChildren: () => import('../pages/tab-hd/tab-hd.module').then((m) => m.TabHdPageModule) }],
+      },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TabsPageRoutingModule {}

@@ -1,0 +1,32 @@
+/** Build-time settings: where the ministry's services live and the few fixed values they need. */
+export interface Environment {
+  production: boolean;
+  /**
+   * Base address of each service: scheme, host and port, no "/" at the end. A value that starts with "/"
+   * is a path on the origin that serves the app (the stand-in serves app and services together).
+   */
+  services: {
+    /** main site */
+    api: string;
+    /** content search */
+    pub: string;
+    /** social-organisation data */
+    sgs: string;
+    /** consultation desk */
+    df: string;
+    /** administrative divisions */
+    media: string;
+    /** information disclosure */
+    xxgk: string;
+    /** the app store's public lookup service */
+    appStore: string;
+  };
+  /** The app's identifier in the iOS app store. */
+  appStoreId: string;
+  /** The ministry's web domain as a bare name, shown in the privacy notice. */
+  siteDomain: string;
+  /** The receiving department of consultation messages (a ten-digit code). */
+  consultDepartment: string;
+  /** The social-organisation portal, opened from the organisation result list. */
+  orgPortal: string;
+}

@@ -1,0 +1,19 @@
+import { Environment } from './environment.model';
+
+// The ministry's services. Whoever deploys the app sets these to the real addresses.
+export const environment: Environment = {
+  production: true,
+  services: {
+    api: 'http://www.valdor.gov',
+    pub: 'http://search.valdor.gov',
+    sgs: 'http://data.orsena.valdor.gov',
+    df: 'https://consult.valdor.gov:8443',
+    media: 'https://media.valdor.gov',
+    xxgk: 'https://xxgk.valdor.gov:8443',
+    appStore: 'https://itunes.apple.com',
+  },
+  appStoreId: '0000000000',
+  siteDomain: 'www.valdor.gov',
+  consultDepartment: '0000000000',
+  orgPortal: 'http://www.orsena.valdor.gov',
+};

@@ -1,0 +1,2 @@
+// Pages and widgets under test render with the app's own modules; nothing global is needed yet.
+export {};
