@@ -13,6 +13,8 @@ function chromiumPath(): string {
 
 const webPort = Number(process.env['E2E_PORT'] ?? 8110);
 const shellPort = webPort + 1;
+const webApp = process.env['E2E_APP_DIR'] ?? 'dist/stand-in';
+const shellApp = process.env['E2E_SHELL_DIR'] ?? 'dist/fake-shell';
 const phone = devices['Pixel 7'];
 
 export default defineConfig({
@@ -56,13 +58,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node scripts/preview.mjs --no-build --port ${webPort} --app dist/stand-in`,
+      command: `node scripts/preview.mjs --no-build --port ${webPort} --app ${webApp}`,
       url: `http://localhost:${webPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: `node scripts/preview.mjs --no-build --port ${shellPort} --app dist/fake-shell`,
+      command: `node scripts/preview.mjs --no-build --port ${shellPort} --app ${shellApp}`,
       url: `http://localhost:${shellPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,0 +1,95 @@
+import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  form: Record<string, string> | null;
+  cookie: string | null;
+  time: number;
+}
+
+export interface Control {
+  status?: number;
+  delayMs?: number;
+  broken?: boolean;
+  times?: number;
+}
+
+/** The stand-in's test controls: per-path faults and the log of what it received. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__stand-in/reset');
+  }
+  async control(path: string, control: Control): Promise<void> {
+    await this.request.post('/__stand-in/control', { data: { path, ...control } });
+  }
+  async log(): Promise<LoggedRequest[]> {
+    return (await this.request.get('/__stand-in/log')).json();
+  }
+  async paths(): Promise<string[]> {
+    return (await this.log()).map((r) => r.path);
+  }
+}
+
+export interface AppOptions {
+  /** Value stored under "is_policy" before the first start; null for a first start. Default "yes". */
+  consent?: string | null;
+  /** Other stored values to put in place before the first start. */
+  storage?: Record<string, string>;
+}
+
+type Fixtures = {
+  standIn: StandIn;
+  /** Console errors and page errors seen so far; a test that expects some empties this list itself. */
+  consoleErrors: string[];
+  /** Opens the app at a path, with storage prepared as for a returning user (or a first start). */
+  openApp: (path?: string, options?: AppOptions) => Promise<void>;
+};
+
+export const test = base.extend<Fixtures>({
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await use(standIn);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+    await use(errors);
+    expect(errors, 'console errors and page errors').toEqual([]);
+  },
+  openApp: async ({ page, consoleErrors }, use) => {
+    void consoleErrors;
+    await use(async (path = '/', options = {}) => {
+      const consent = options.consent === undefined ? 'yes' : options.consent;
+      const values: Record<string, string> = { ...(options.storage ?? {}) };
+      if (consent !== null) values['is_policy'] = consent;
+      // Storage is prepared once per tab, so a reload is a restart that keeps what the app stored.
+      await page.addInitScript((v) => {
+        if (sessionStorage.getItem('e2e:prepared')) return;
+        sessionStorage.setItem('e2e:prepared', '1');
+        localStorage.clear();
+        for (const [key, value] of Object.entries(v)) localStorage.setItem(key, value);
+      }, values);
+      await page.goto(path);
+    });
+  },
+});
+
+export { expect };
+
+/** Presses the hardware back key the way the phone shell delivers it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The text of the toast on screen. */
+export function toast(page: Page, text: string) {
+  return page.locator('.app-toast', { hasText: text });
+}
