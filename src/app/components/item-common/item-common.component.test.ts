@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { ColumnSection } from '../../class/content';
+import { NativeService } from '../../service/native.service';
+import { ItemCommonComponent } from './item-common.component';
+import { ItemCommonComponentModule } from './item-common.module';
+
+describe('item-common', () => {
+  let native: { openList: ReturnType<typeof vi.fn>; openDetail: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    native = { openList: vi.fn(), openDetail: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [ItemCommonComponentModule],
+      providers: [{ provide: NativeService, useValue: native }],
+    });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function create(data: ColumnSection | undefined) {
+    const fixture = TestBed.createComponent(ItemCommonComponent);
+    fixture.componentRef.setInput('data', data);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    return { fixture, el, more: () => el.querySelector<HTMLElement>('.column .head .more') };
+  }
+
+  it('shows the section title, "更多" and the entries', () => {
+    const { el, more } = create({ title: '通知公告', category: '/xw/tzgg', item: [{ title: '甲' }, { title: '乙' }] });
+    expect(el.querySelector('.column .head .title')?.textContent).toBe('通知公告');
+    expect(more()?.textContent).toBe('更多');
+    expect(Array.from(el.querySelectorAll('list-common .title')).map((t) => t.textContent)).toEqual(['甲', '乙']);
+  });
+
+  it('opens the whole section through openList, an empty one too', () => {
+    const section: ColumnSection = { title: '空栏目', category: '/xw/kong', item: [] };
+    create(section).more()!.click();
+    expect(native.openList).toHaveBeenCalledExactlyOnceWith(section);
+  });
+
+  it('shows the header and no list while the section is absent', () => {
+    const { el, more } = create(undefined);
+    expect(more()).not.toBeNull();
+    expect(el.querySelector('.nodata')).toBeNull();
+  });
+
+  it('passes the inner list’s reload on as true', () => {
+    const { fixture, el } = create({ title: '栏目', item: [] });
+    const reloads: boolean[] = [];
+    fixture.componentInstance.reload.subscribe((v) => reloads.push(v));
+    expect(el.querySelector('.nodata ion-spinner')).not.toBeNull();
+    vi.advanceTimersByTime(10000);
+    fixture.detectChanges();
+    el.querySelector<HTMLElement>('.nodata-text')!.click();
+    expect(reloads).toEqual([true]);
+  });
+});

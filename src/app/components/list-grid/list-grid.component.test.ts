@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { ContentItem } from '../../class/content';
+import { NativeService } from '../../service/native.service';
+import { ListGridComponent } from './list-grid.component';
+import { ListGridComponentModule } from './list-grid.module';
+
+describe('list-grid', () => {
+  let native: { openList: ReturnType<typeof vi.fn>; openDetail: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    native = { openList: vi.fn(), openDetail: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [ListGridComponentModule],
+      providers: [{ provide: NativeService, useValue: native }],
+    });
+  });
+
+  const tiles: ContentItem[] = [
+    { title: '婚姻登记', imageUrl: 'hy.png', routePath: 'fw-bmzn' },
+    { title: '殡葬服务', imageUrl: 'bz.png', category: '/fw/bz' },
+  ];
+
+  function create(inputs: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(ListGridComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    return { el, tiles: () => Array.from(el.querySelectorAll<HTMLElement & { size?: string }>('ion-col')) };
+  }
+
+  it('shows one tile per entry with picture and title; a tap opens it through openList', () => {
+    const { tiles: cols } = create({ data: tiles });
+    expect(cols().map((c) => c.querySelector('.name')?.textContent)).toEqual(['婚姻登记', '殡葬服务']);
+    expect(cols().map((c) => c.querySelector('img')?.getAttribute('src'))).toEqual(['hy.png', 'bz.png']);
+    cols()[1].click();
+    expect(native.openList).toHaveBeenCalledExactlyOnceWith(tiles[1]);
+  });
+
+  it.each([
+    [undefined, 0],
+    [[], 0],
+  ])('gives an empty grid for %j', (data, count) => {
+    expect(create({ data }).tiles()).toHaveLength(count);
+  });
+
+  it.each([
+    ['', undefined],
+    ['4', '4'],
+  ])('size %j spans %j columns', (size, span) => {
+    expect(create({ data: tiles, size }).tiles().map((c) => c.size)).toEqual([span, span]);
+  });
+
+  it.each([
+    ['24', '24px'],
+    ['57', '57px'],
+    ['30', '30px'],
+    ['40', '30px'],
+    ['', '30px'],
+  ])('iconSize %j gives a %s icon area', (iconSize, px) => {
+    const col = create({ data: tiles, iconSize }).tiles()[0];
+    expect(col.querySelector<HTMLElement>('.icon')?.style.height).toBe(px);
+    expect(col.querySelector('img')?.style.maxWidth).toBe(px);
+  });
+
+  it('sets the title size from ft', () => {
+    const col = create({ data: tiles, ft: '12' }).tiles()[0];
+    expect(col.querySelector<HTMLElement>('.name')?.style.fontSize).toBe('12px');
+  });
+});
