@@ -24,7 +24,7 @@ test.describe('privacy consent', () => {
     await expect(notice).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('is_policy'))).toBeNull();
 
-    await notice.getByRole('button', { name: '同意' }).tap();
+    await notice.getByRole('button', { name: '同意', exact: true }).tap();
     await expect(notice).toBeHidden();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('is_policy'))).toBe('yes');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#ebeff2');
@@ -91,6 +91,8 @@ test.describe('back key', () => {
     await page.clock.install();
     await openApp('/tabs/fw');
     await expect(page.locator('app-tab-fw')).toBeVisible();
+    // The UI kit starts listening for the key once the page is idle.
+    await page.clock.runFor(100);
     await pressBack(page);
     const t = toast(page, '再按一次退出');
     await expect(t).toBeVisible();
@@ -105,6 +107,7 @@ test.describe('back key', () => {
     await page.clock.install();
     await openApp('/policy');
     await expect(page.locator('app-policy')).toBeVisible();
+    await page.clock.runFor(100);
     await pressBack(page);
     await page.clock.runFor(500);
     await pressBack(page);
@@ -118,6 +121,8 @@ test('only the first loss of the network in a run is announced', async ({ page, 
   await page.clock.install();
   await openApp('/');
   await expect(page.locator('app-tab-home')).toBeAttached();
+  // Let the page modules finish loading in the background before the network goes.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   const t = toast(page, '当前网络不可用，请检查网络设置！');
   await expect(t).toBeVisible();
@@ -141,7 +146,7 @@ test.describe('routes', () => {
     ['/tabs/fw', 'app-tab-fw'],
     ['/tabs/hd', 'app-tab-hd'],
     ['/list?category=/xw/tzgg&title=通知公告', 'app-list'],
-    ['/detail?domain=&uri=/xw/tzgg&infoId=20261201001', 'app-detail'],
+    ['/detail?domain=&uri=/xw/tzgg&infoId=20261200116', 'app-detail'],
     ['/search', 'app-search'],
     ['/sj-tjyb?category=/sj/tjyb&title=统计月报', 'app-sj-tjyb'],
     ['/sj-tjjb?category=/sj/tjjb&title=统计季报', 'app-sj-tjjb'],

@@ -14,7 +14,8 @@ const run = (cmd, argv, env = {}) => {
   return child;
 };
 
-run('npx', ['tsx', 'stand-in/server.ts'], { PORT: '8101' });
+// The second site is reached straight at the stand-in: the dev server answers on localhost only.
+run('npx', ['tsx', 'stand-in/server.ts'], { PORT: '8101', OTHER_PORT: '8101' });
 run('npx', ['ng', 'serve', '--port', port, '--host', 'localhost']);
 console.log(`\n  Valdor部: open http://localhost:${port}/ (phone size: your browser's device toolbar)\n`);
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));
