@@ -63,6 +63,12 @@ function vitestCount(out) {
   return { passed: num('passed'), failed: num('failed') };
 }
 
+// A line "N passed, N failed".
+function plainCount(out) {
+  const m = out.match(/(\d+) passed, (\d+) failed/);
+  return m ? { passed: Number(m[1]), failed: Number(m[2]) } : null;
+}
+
 function playwrightCount() {
   try {
     const report = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
@@ -74,6 +80,7 @@ function playwrightCount() {
 }
 
 const lintOk = step('lint', 'npx', ['ng', 'lint']);
+step('stand-in self-check', 'npx', ['tsx', 'stand-in/check.ts'], { count: plainCount });
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], { count: vitestCount });
 const buildOk =
   step('production build', 'npx', ['ng', 'build']) &&
