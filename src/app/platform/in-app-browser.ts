@@ -73,6 +73,21 @@ export class WebInAppBrowser implements InAppBrowserFacility {
   }
 }
 
+/** Open windows, newest last: the hardware back key belongs to the one on top. */
+const openWindows: WebInAppBrowserWindow[] = [];
+
+/**
+ * Over the app, the phone's back key acts on the browser window, as the toolbar's back button does; the
+ * app beneath never hears it. Listening at the window in the capture phase comes before the UI kit, which
+ * listens at the document.
+ */
+function onHardwareBack(event: Event): void {
+  const top = openWindows[openWindows.length - 1];
+  if (!top) return;
+  event.stopImmediatePropagation();
+  top.pressBack();
+}
+
 class WebInAppBrowserWindow implements InAppBrowserWindow {
   private listeners: ((event: InAppBrowserEvent) => void)[] = [];
   private layer: HTMLElement;
@@ -98,7 +113,7 @@ class WebInAppBrowserWindow implements InAppBrowserWindow {
     bar.style.background = cssColour(options.toolbarColor);
     bar.style.color = cssColour(options.titleColor);
 
-    bar.appendChild(this.button(options.backButton, 'iab-back', () => this.back()));
+    bar.appendChild(this.button(options.backButton, 'iab-back', () => this.pressBack()));
     this.titleEl = document.createElement('div');
     this.titleEl.className = 'iab-title';
     this.titleEl.textContent = options.staticTitle ?? '';
@@ -120,6 +135,7 @@ class WebInAppBrowserWindow implements InAppBrowserWindow {
     this.layer.appendChild(bar);
     this.layer.appendChild(this.frame);
     document.body.appendChild(this.layer);
+    if (openWindows.push(this) === 1) window.addEventListener('backbutton', onHardwareBack, true);
     // The first load starts once the listeners are in place.
     queueMicrotask(() => this.emit({ type: 'loadstart', url }));
   }
@@ -144,6 +160,8 @@ class WebInAppBrowserWindow implements InAppBrowserWindow {
     if (this.closed) return;
     this.closed = true;
     this.layer.remove();
+    openWindows.splice(openWindows.indexOf(this), 1);
+    if (openWindows.length === 0) window.removeEventListener('backbutton', onHardwareBack, true);
     this.emit({ type: 'exit' });
     this.listeners = [];
   }
@@ -158,7 +176,8 @@ class WebInAppBrowserWindow implements InAppBrowserWindow {
     return el;
   }
 
-  private back(): void {
+  /** The back button: tells the app, then steps back through this window's pages, or closes it after the first. */
+  pressBack(): void {
     this.emit({ type: 'custom', name: this.options.backButton.event, url: this.currentUrl() });
     if (this.closed) return;
     const previous = this.pages.length > 1 ? this.pages[this.pages.length - 2] : null;

@@ -1,17 +1,177 @@
 import { Injectable, inject } from '@angular/core';
+import { Params, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ContentItem } from '../class/content';
 import { isFontSize } from '../class/store';
+import { PdfViewerPage } from '../modals/pdf-viewer/pdf-viewer.page';
 import { BUSY } from '../platform/busy';
+import { FILE_PREVIEWER } from '../platform/file-previewer';
 import { IN_APP_BROWSER, InAppBrowserButton, InAppBrowserOptions } from '../platform/in-app-browser';
+import { PERMISSIONS, READ_EXTERNAL_STORAGE } from '../platform/permissions';
+import { PLATFORM_INFO } from '../platform/platform-info';
 import { SHARE } from '../platform/share';
+import { SYSTEM_BROWSER } from '../platform/system-browser';
+import { isWebAddress } from '../platform/url';
 import { StoreService } from './store.service';
 
-/** Opens content: the column list, the reader, other pages, the in-app browser and the viewers. */
+/** Suffixes of documents that another installed app shows better than the app itself. */
+const PREVIEW_SUFFIXES = ['txt', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'];
+
+const TOPICS_COLUMN = '/xw/ztbd/zxzt';
+const TOPICS_TITLE = 'Valdor专题';
+
+/** A field decides something only when it holds a non-empty text. */
+function isSet(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The set ones of the record's values, so that absent ones stay out of the address. */
+function present(values: Record<string, unknown>): Params {
+  const params: Params = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (isSet(value)) params[key] = value;
+  }
+  return params;
+}
+
+/** A route path from the root of the route table, whether or not the record gives it with a leading "/". */
+function rootPath(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+function reason(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The content dispatcher: opens whatever a tap on an entry, a tile or a "更多" button stands for, from the
+ * record's fields alone, and speaks the page protocol with pages it opens in the in-app browser.
+ * It keeps no state and reports nothing back; failures end in the log.
+ */
 @Injectable({ providedIn: 'root' })
 export class NativeService {
+  private readonly router = inject(Router);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(PLATFORM_INFO);
   private readonly browser = inject(IN_APP_BROWSER);
+  private readonly previewer = inject(FILE_PREVIEWER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly permissions = inject(PERMISSIONS);
   private readonly busy = inject(BUSY);
   private readonly share = inject(SHARE);
   private readonly storeService = inject(StoreService);
+
+  /** Opens a tile or a section: its web page, the infographics reader, its own page or its column list. */
+  openList(item: ContentItem): void {
+    if (isSet(item.redirectUrl)) {
+      if (!this.isOpenable(item.redirectUrl)) return;
+      if (item.uri === TOPICS_COLUMN) {
+        this.openThemeablebrowser(item.redirectUrl, item.title, item.title2, TOPICS_TITLE, false, true);
+      } else if (item.category === '/gk/wj') {
+        this.openThemeablebrowser(item.redirectUrl, item.title, item.title2, '', true, true);
+      } else {
+        this.openThemeablebrowser(item.redirectUrl, item.title);
+      }
+      return;
+    }
+    if (item.uri === '/gk/tjtb') {
+      this.push('/detail', { domain: '', uri: '/gk/tjtb', ...present({ infoId: item.infoId }) });
+      return;
+    }
+    const path = isSet(item.routePath) ? rootPath(item.routePath) : '/list';
+    this.push(path, present({ category: item.category, title: item.title }));
+  }
+
+  /** Opens one entry: its document or web page, its own page, or the article in the reader. */
+  openDetail(item: ContentItem): void {
+    if (isSet(item.redirectUrl)) {
+      const address = item.redirectUrl;
+      if (!this.isOpenable(address)) return;
+      const suffix = this.getSuffix(address);
+      if (suffix === 'pdf') {
+        this.openPDF2(item);
+      } else if (this.isPreviewUrl(address)) {
+        this.previewer.preview(address).then(
+          (outcome) => console.log('file previewer:', outcome),
+          (e) => console.warn('file previewer:', reason(e)),
+        );
+      } else if (suffix === 'rar' || suffix === 'zip') {
+        this.systemBrowser.open(address).catch((e) => console.warn('system browser:', reason(e)));
+      } else if (item.uri === TOPICS_COLUMN) {
+        this.openThemeablebrowser(address, item.title, item.title2, TOPICS_TITLE, false, true);
+      } else if (item.uri === '/xw/xwfbh') {
+        this.openThemeablebrowser(address, item.title, item.title2, '新闻发布会');
+      } else if (item.uri === '/gk/wj/zcwj') {
+        this.openThemeablebrowser(address, item.title, item.title2, '', true, true);
+      } else {
+        this.openThemeablebrowser(address, item.title, item.title2);
+      }
+      return;
+    }
+    if (isSet(item.routePath)) {
+      this.openList(item);
+      return;
+    }
+    if (isSet(item.infoUrl) && item.infoUrl.includes('http')) {
+      const pieces = item.infoUrl.split('/');
+      this.push('/detail', { domain: `${pieces[0]}//${pieces[2] ?? ''}`, ...present({ uri: item.titleUrl, infoId: item.infoId }) });
+      return;
+    }
+    this.push('/detail', { domain: '', ...present({ uri: item.uri, infoId: item.infoId }) });
+  }
+
+  /** A PDF entry: only the phone shell shows PDF documents; Android asks for the storage permission first. */
+  openPDF2(item: ContentItem): void {
+    if (!this.platform.isShell()) {
+      console.log('pdf viewer: only inside the phone shell');
+      return;
+    }
+    if (!this.platform.isAndroid()) {
+      void this.openPDF(item);
+      return;
+    }
+    // Without the permission some phones draw the document as a blank page, so it is asked for, but the
+    // viewer opens whatever the answer.
+    this.permissions
+      .check(READ_EXTERNAL_STORAGE)
+      .catch(() => false)
+      .then((granted) => {
+        if (granted) return this.openPDF(item);
+        return this.permissions.request(READ_EXTERNAL_STORAGE).then(
+          () => this.openPDF(item),
+          (e) => console.warn('permissions: request failed', reason(e)),
+        );
+      });
+  }
+
+  /** Presents the PDF viewer over the current screen. */
+  async openPDF(item: ContentItem): Promise<void> {
+    try {
+      const modal = await this.modalCtrl.create({
+        component: PdfViewerPage,
+        componentProps: { title: item.title ?? '', redirectUrl: item.redirectUrl ?? '' },
+      });
+      await modal.present();
+    } catch (e) {
+      console.warn('pdf viewer: not opened', reason(e));
+    }
+  }
+
+  isPreviewUrl(url: string): boolean {
+    const suffix = this.getSuffix(url);
+    return suffix !== undefined && PREVIEW_SUFFIXES.includes(suffix);
+  }
+
+  /**
+   * The text between the first and the second dot of the address's last piece, before any "?"; none when
+   * that piece has no dot. So "report.final.pdf" gives "final": documents are recognised by their first
+   * suffix only.
+   */
+  getSuffix(url: string): string | undefined {
+    const last = url.split('?')[0].split('/').pop() ?? '';
+    const parts = last.split('.');
+    return parts.length > 1 ? parts[1] : undefined;
+  }
 
   /**
    * Opens a web page in the in-app browser and speaks the page protocol with it: the text size after each
@@ -34,7 +194,8 @@ export class NativeService {
       toolbarHeight: 44,
       toolbarColor: '#f0f0f0ff',
       titleColor: '#003264ff',
-      staticTitle: staticText ? (title ?? '') : undefined,
+      // Any fixed-title text asks for a fixed title; what shows is the entry's own title.
+      staticTitle: isSet(staticText) ? (title ?? '') : undefined,
       backButton: { image: 'back', event: 'backPressed' },
       customButtons,
     };
@@ -60,16 +221,15 @@ export class NativeService {
           void win.executeScript(sizeScript('F'));
           void win.executeScript('getPageData()').then(([data]) => {
             // A record replaces the share title, even one without a title; anything else changes nothing.
-            if (data && typeof data === 'object') {
+            if (data && typeof data === 'object' && !Array.isArray(data)) {
               const t = (data as { title?: unknown }).title;
               shareTitle = typeof t === 'string' ? t : '';
             }
           });
           break;
         case 'loaderror':
-          stopBusy();
-          break;
         case 'exit':
+          // A load cut short by a failure or by closing the window never reports its end.
           stopBusy();
           break;
         case 'custom':
@@ -80,10 +240,21 @@ export class NativeService {
           } else if (event.name === 'fontPressed') {
             void win.executeScript(sizeScript('T'));
           } else if (event.name === 'sharePressed') {
-            this.share.systemSheet(shareTitle, event.url).catch((e) => console.warn('share:', e instanceof Error ? e.message : e));
+            this.share.systemSheet(shareTitle, event.url).catch((e) => console.warn('share:', reason(e)));
           }
           break;
       }
     });
+  }
+
+  /** Only http and https addresses are ever opened; anything else (javascript:, data:, file:) opens nothing. */
+  private isOpenable(address: string): boolean {
+    if (isWebAddress(address)) return true;
+    console.warn('native: not a web address, not opened');
+    return false;
+  }
+
+  private push(path: string, queryParams: Params): void {
+    this.router.navigate([path], { queryParams }).catch((e) => console.warn('native: navigation failed', reason(e)));
   }
 }

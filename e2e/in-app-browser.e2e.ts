@@ -1,0 +1,119 @@
+import { Page } from '@playwright/test';
+import { expect, pressBack, test } from './fixtures';
+
+// A column of pages that speak the in-app page protocol; its path asks for the text-size and share buttons.
+const POLICY_FILES = `/list?category=${encodeURIComponent('/gk/wj/zcwj')}&title=${encodeURIComponent('政策文件')}`;
+
+const layer = (page: Page) => page.locator('.iab-layer');
+const frame = (page: Page) => page.frameLocator('.iab-layer iframe');
+const shownSize = (page: Page) => frame(page).locator('html');
+const row = (page: Page, title: string) => page.locator('list-common ion-item', { hasText: title });
+
+/** Records what the system share sheet is handed. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    (window as unknown as { __shared: ShareData[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data) });
+  });
+  return () => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+}
+
+test.describe('in-app browser', () => {
+  test('the consent notice link: the page title in the toolbar, back closes it, the notice stays, nothing stored', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp('/', { consent: null });
+    const notice = page.locator('ion-alert');
+    await notice.locator('#btn1').tap();
+
+    await expect(layer(page)).toBeVisible();
+    const bar = layer(page).locator('.iab-toolbar');
+    await expect(bar.locator('.iab-title')).toHaveText('Valdor部隐私政策');
+    await expect(bar).toHaveCSS('height', '44px');
+    await expect(bar).toHaveCSS('background-color', 'rgb(240, 240, 240)');
+    await expect(bar.locator('.iab-title')).toHaveCSS('color', 'rgb(0, 50, 100)');
+    await expect(bar.locator('.iab-back')).toBeVisible();
+    await expect(bar.locator('.iab-font, .iab-share')).toHaveCount(0);
+    await expect(page.locator('.app-busy')).toHaveCount(0);
+    // The page got the stored size (none stored: 16).
+    await expect(shownSize(page)).toHaveAttribute('data-font-size', '16');
+    await page.screenshot({ path: test.info().outputPath('iab-policy.png'), animations: 'disabled' });
+
+    await bar.locator('.iab-back').tap();
+    await expect(layer(page)).toHaveCount(0);
+    await expect(notice).toBeVisible();
+    expect(await page.evaluate(() => ({ ...localStorage }))).not.toHaveProperty('is_policy');
+  });
+
+  test('text size: the page gets the stored size, the size chosen there comes back on back, until a restart', async ({ page, openApp }) => {
+    await openApp(POLICY_FILES, { storage: { font_size: '20' } });
+    await row(page, '协议测试页').tap();
+    await expect(layer(page).locator('.iab-title')).toHaveText('协议测试页');
+    await expect(shownSize(page)).toHaveAttribute('data-font-size', '20');
+    await expect(layer(page).locator('.iab-end .iab-button')).toHaveCount(2);
+
+    // The text-size button lets the user choose in the page.
+    await layer(page).locator('.iab-font').tap();
+    const chooser = frame(page).locator('#size-chooser');
+    await expect(chooser).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('iab-size.png'), animations: 'disabled' });
+    await chooser.getByRole('button', { name: '18', exact: true }).tap();
+    await expect(shownSize(page)).toHaveAttribute('data-font-size', '18');
+    await layer(page).locator('.iab-back').tap();
+    await expect(layer(page)).toHaveCount(0);
+
+    // The next page opened receives the size taken back.
+    await row(page, '链接测试页').tap();
+    await expect(layer(page).locator('.iab-title')).toHaveText('链接测试页');
+    await expect(shownSize(page)).toHaveAttribute('data-font-size', '18');
+    await pressBack(page);
+    await expect(layer(page)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('font_size'))).toBe('20');
+
+    // A restart forgets it.
+    await page.reload();
+    await row(page, '链接测试页').tap();
+    await expect(shownSize(page)).toHaveAttribute('data-font-size', '20');
+  });
+
+  test('back steps through the pages of the window, then closes it; share follows the page shown', async ({ page, openApp }) => {
+    const shared = await recordShares(page);
+    await openApp(POLICY_FILES);
+    await row(page, '链接测试页').tap();
+    const title = layer(page).locator('.iab-title');
+    await expect(title).toHaveText('链接测试页');
+    await layer(page).locator('.iab-share').tap();
+    await expect.poll(shared).toEqual([{ text: '链接测试页', url: expect.stringMatching(/\/test\/linked\.html$/) }]);
+
+    await frame(page).locator('#to-notitle').tap();
+    await expect(title).toHaveText('无标题数据测试页');
+    await layer(page).locator('.iab-share').tap();
+    // A page record without a title: the address alone.
+    await expect.poll(async () => (await shared())[1]).toEqual({ url: expect.stringMatching(/\/test\/notitle\.html$/) });
+
+    await layer(page).locator('.iab-back').tap();
+    await expect(title).toHaveText('链接测试页');
+    await expect(page.locator('.app-busy')).toHaveCount(0);
+    await layer(page).locator('.iab-share').tap();
+    await expect.poll(async () => (await shared())[2]).toEqual({ text: '链接测试页', url: expect.stringMatching(/\/test\/linked\.html$/) });
+
+    // The phone's back key acts on the window, not on the page beneath.
+    await pressBack(page);
+    await expect(layer(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/list\?/);
+  });
+
+  test('the spinner covers a slow load and never stays once the window is closed', async ({ page, openApp, standIn }) => {
+    await openApp(POLICY_FILES);
+    await expect(row(page, '链接测试页')).toBeVisible();
+    await standIn.control('/main/article/app/test/linked.html', { delayMs: 60_000 });
+    await row(page, '链接测试页').tap();
+    await expect(layer(page)).toBeVisible();
+    await expect(page.locator('.app-busy')).toBeVisible();
+    await layer(page).locator('.iab-back').tap();
+    await expect(layer(page)).toHaveCount(0);
+    await expect(page.locator('.app-busy')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+// The root module declares the page, as the modal presenter creates it.
+import { AppModule } from '../../app.module';
+import { FILE_PREVIEWER } from '../../platform/file-previewer';
+import { PDF_JS, PdfJs, PdfViewerPage } from './pdf-viewer.page';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A pdf.js stand-in: a document of three pages, each 600 wide and 800 high at scale 1. */
+function fakePdfJs(broken = false) {
+  const rendered: { page: number; width: number; height: number; canvas: unknown }[] = [];
+  const opened: { url: string; isEvalSupported: boolean }[] = [];
+  const lib = {
+    GlobalWorkerOptions: { workerSrc: '' },
+    getDocument: (source: { url: string; isEvalSupported: boolean }) => {
+      opened.push(source);
+      const getPage = async (n: number) => ({
+        getViewport: ({ scale }: { scale: number }) => ({ width: 600 * scale, height: 800 * scale }),
+        render: (p: { canvas: HTMLCanvasElement; viewport: { width: number; height: number } }) => {
+          rendered.push({ page: n, width: p.viewport.width, height: p.viewport.height, canvas: p.canvas });
+          return { promise: Promise.resolve(), cancel: () => undefined };
+        },
+      });
+      return {
+        onProgress: null,
+        promise: broken ? Promise.reject(new Error('Invalid PDF structure.')) : Promise.resolve({ numPages: 3, getPage }),
+        destroy: async () => undefined,
+      };
+    },
+  };
+  return { lib: lib as unknown as PdfJs, opened, rendered };
+}
+
+function setUp(props: { title?: string; redirectUrl?: string }, broken = false) {
+  const pdf = fakePdfJs(broken);
+  const previewed: string[] = [];
+  const dismissed: unknown[] = [];
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: [
+      { provide: PDF_JS, useValue: async () => pdf.lib },
+      { provide: FILE_PREVIEWER, useValue: { preview: async (url: string) => (previewed.push(url), 'no app for this document') } },
+      { provide: ModalController, useValue: { dismiss: async (...args: unknown[]) => void dismissed.push(args) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(PdfViewerPage);
+  // The modal presenter hands its properties over as the page's inputs.
+  for (const [k, v] of Object.entries(props)) fixture.componentRef.setInput(k, v);
+  fixture.detectChanges();
+  const el: HTMLElement = fixture.nativeElement;
+  const buttons = () => Array.from(el.querySelectorAll('ion-toolbar ion-buttons[slot="primary"] ion-button'));
+  return { fixture, el, pdf, previewed, dismissed, buttons };
+}
+
+describe('PdfViewerPage', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  let warn: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const url = 'http://site.example/files/report.pdf';
+
+  it('draws the first page only, at the width of the viewer, with eval off', async () => {
+    const w = setUp({ title: '统计年报', redirectUrl: url });
+    await settle();
+    expect(w.el.querySelector('ion-title')?.textContent?.trim()).toBe('统计年报');
+    expect(w.pdf.lib.GlobalWorkerOptions.workerSrc).toBe('assets/pdfjs/pdf.worker.min.mjs');
+    expect(w.pdf.opened).toEqual([{ url, isEvalSupported: false }]);
+    const width = window.innerWidth;
+    expect(w.pdf.rendered).toEqual([{ page: 1, width, height: expect.closeTo((width * 800) / 600), canvas: w.el.querySelector('canvas') }]);
+    expect(w.el.querySelector('canvas')?.style.width).toBe(`${Math.floor(width)}px`);
+  });
+
+  it('re-fits the page when the window size changes', async () => {
+    const w = setUp({ redirectUrl: url });
+    await settle();
+    window.dispatchEvent(new Event('resize'));
+    await settle();
+    expect(w.pdf.rendered.map((r) => r.page)).toEqual([1, 1]);
+  });
+
+  it('shows an empty title for an entry without one', async () => {
+    const w = setUp({ title: undefined, redirectUrl: url });
+    await settle();
+    expect(w.el.querySelector('ion-title')?.textContent?.trim()).toBe('');
+  });
+
+  it('"reload" then "close": the address goes to the previewer, the outcome to the log, the modal away', async () => {
+    const w = setUp({ title: 'T', redirectUrl: url });
+    await settle();
+    const [reload, close] = w.buttons();
+    expect(reload.querySelector('ion-icon')?.getAttribute('name')).toBe('reload');
+    expect(close.querySelector('ion-icon')?.getAttribute('name')).toBe('close');
+    (reload as HTMLElement).click();
+    await settle();
+    expect(w.previewed).toEqual([url]);
+    expect(log).toHaveBeenCalledWith(expect.any(String), 'no app for this document');
+    expect(w.el.textContent).not.toContain('no app');
+    (close as HTMLElement).click();
+    expect(w.dismissed).toEqual([[]]);
+  });
+
+  it('a broken document leaves the body empty, with the failure in the log only', async () => {
+    const w = setUp({ title: 'T', redirectUrl: url }, true);
+    await settle();
+    expect(w.pdf.rendered).toEqual([]);
+    expect(w.el.querySelector('ion-content')?.textContent?.trim()).toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'Invalid PDF structure.');
+  });
+
+  it.each(['javascript:alert(1)//x.pdf', '', 'file:///sdcard/x.pdf'])('does not load %j', async (address) => {
+    const w = setUp({ redirectUrl: address });
+    await settle();
+    expect(w.pdf.opened).toEqual([]);
+  });
+});
