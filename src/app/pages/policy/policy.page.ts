@@ -1,5 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { documentTextOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { ApiService } from '../../service/api.service';
+import { NativeService } from '../../service/native.service';
 
+addIcons({
+  'document-text-outline': documentTextOutline,
+  'shield-checkmark-outline': shieldCheckmarkOutline,
+});
+
+/** The user agreement and the privacy policy, both pages of the main site opened in the in-app browser. */
 @Component({
   selector: 'app-policy',
   templateUrl: './policy.page.html',
@@ -7,4 +17,16 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class PolicyPage {
+  private readonly nativeService = inject(NativeService);
+  private readonly api = inject(ApiService);
+
+  /** "1" the privacy policy, "2" the user agreement; the same pages the consent notice opens. */
+  toPD(n: string): void {
+    let title = '用户协议';
+    if (n === '1') {
+      n = '';
+      title = '隐私政策';
+    }
+    this.nativeService.openThemeablebrowser(`${this.api.api}/article/app/yhxyhyszc/index${n}.html`, title);
+  }
 }

@@ -1,0 +1,206 @@
+import { HttpFailure, HttpReply } from '../platform/http';
+import { ContentItem } from './content';
+import { PagedList, PagedListState, RELOAD_DELAY_MS, readColumnPage } from './paged-list';
+
+function feed(totalpage: unknown, titles: string[], title = '通知公告'): string {
+  return JSON.stringify({ rss: { channel: { title, category: '/xw/tzgg', item: titles.map((t) => ({ title: t })), totalpage } } });
+}
+
+/** A fetch whose replies the test settles one by one, in any order. */
+function scriptedFetch() {
+  const calls: { page: number; resolve: (text: string) => void; reject: (e: unknown) => void }[] = [];
+  const fetch = vi.fn(
+    (page: number) =>
+      new Promise<HttpReply>((resolve, reject) => {
+        calls.push({ page, resolve: (data) => resolve({ status: 200, data, url: '' }), reject });
+      }),
+  );
+  return { fetch, calls, pages: () => calls.map((c) => c.page) };
+}
+
+function setup() {
+  const state: PagedListState = { page: 1, totalPage: 1, listData: undefined, isLoaded: false, noNetwork: false };
+  const busy = { show: vi.fn(), hide: vi.fn(), reset: vi.fn() };
+  const refresher = { complete: vi.fn() };
+  const infiniteScroll = { complete: vi.fn(), disabled: false };
+  const server = scriptedFetch();
+  const cycle = new PagedList(state, { fetch: server.fetch, busy, controls: () => ({ refresher, infiniteScroll }) });
+  const settle = async (i: number, text: string) => {
+    server.calls[i].resolve(text);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const titles = () => state.listData?.item.map((e: ContentItem) => e.title);
+  return { state, busy, refresher, infiniteScroll, server, cycle, settle, titles };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('PagedList', () => {
+  it.each([
+    // totalpage, page reached, isLoaded, totalPage kept
+    [3, 1, false, 3],
+    [1, 1, true, 1],
+    [0, 1, true, 0],
+    ['2', 1, false, 2],
+    [undefined, 1, true, 1],
+    ['zwei', 1, true, 1],
+    [null, 1, true, 1],
+    ['', 1, true, 1],
+  ])('end test: totalpage %j after page %i: isLoaded %s, totalPage %j', async (totalpage, _page, loaded, total) => {
+    const t = setup();
+    void t.cycle.start();
+    await t.settle(0, feed(totalpage, ['a']));
+    expect(t.state.isLoaded).toBe(loaded);
+    expect(t.infiniteScroll.disabled).toBe(loaded);
+    expect(t.state.totalPage).toBe(total);
+  });
+
+  it('pages through a column: page 1 replaces, later pages append, the last ends it; refresh starts over', async () => {
+    const t = setup();
+    void t.cycle.start();
+    expect(t.busy.show).toHaveBeenCalledTimes(1);
+    await t.settle(0, feed(3, ['a', 'b'], '栏目'));
+    expect(t.busy.hide).toHaveBeenCalledTimes(1);
+    expect(t.state.listData?.title).toBe('栏目');
+    void t.cycle.loadData();
+    await t.settle(1, feed(3, ['c']));
+    void t.cycle.loadData();
+    await t.settle(2, feed(3, ['a']));
+    expect(t.server.pages()).toEqual([1, 2, 3]);
+    expect(t.titles()).toEqual(['a', 'b', 'c', 'a']);
+    expect([t.state.page, t.state.isLoaded, t.infiniteScroll.disabled]).toEqual([3, true, true]);
+    expect(t.infiniteScroll.complete).toHaveBeenCalledTimes(3);
+    expect(t.refresher.complete).toHaveBeenCalledTimes(3);
+
+    void t.cycle.doRefresh();
+    await t.settle(3, feed(3, ['n']));
+    expect(t.server.pages()).toEqual([1, 2, 3, 1]);
+    expect(t.titles()).toEqual(['n']);
+    expect([t.state.isLoaded, t.infiniteScroll.disabled]).toEqual([false, false]);
+    // Only the start showed the spinner; a refresh has its own indicator.
+    expect(t.busy.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure keeps everything but sets noNetwork; reload clears it at once and asks page 1 after 1000 ms', async () => {
+    const t = setup();
+    void t.cycle.start();
+    await t.settle(0, feed(3, ['a']));
+    void t.cycle.loadData();
+    t.server.calls[1].reject(new HttpFailure(500, '', 'Internal Server Error'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.state).toMatchObject({ noNetwork: true, page: 2, totalPage: 3, isLoaded: false });
+    expect(t.titles()).toEqual(['a']);
+
+    t.cycle.onReload();
+    expect(t.state).toMatchObject({ noNetwork: false, page: 1 });
+    expect(t.busy.show).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS - 1);
+    expect(t.server.pages()).toEqual([1, 2]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.server.pages()).toEqual([1, 2, 1]);
+    await t.settle(2, feed(3, ['r']));
+    expect(t.titles()).toEqual(['r']);
+    expect(t.busy.hide).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['not JSON', '<html>502</html>'],
+    ['no rss', '{"channel":{}}'],
+    ['no channel', '{"rss":{}}'],
+    ['no item list', '{"rss":{"channel":{"title":"x","totalpage":1}}}'],
+    ['item not a list', '{"rss":{"channel":{"item":"x","totalpage":1}}}'],
+    ['entries not records', '{"rss":{"channel":{"item":[null],"totalpage":1}}}'],
+    ['JSON null', 'null'],
+  ])('a reply with %s is a failure', async (_label, text) => {
+    const t = setup();
+    void t.cycle.start();
+    await t.settle(0, text);
+    expect(t.state).toMatchObject({ noNetwork: true, listData: undefined, isLoaded: false });
+    expect(t.busy.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failure the infinite scroll asks nothing until a reload or refresh', async () => {
+    const t = setup();
+    void t.cycle.start();
+    await t.settle(0, feed(3, ['a']));
+    void t.cycle.loadData();
+    t.server.calls[1].reject(new HttpFailure(0, '', 'offline'));
+    await vi.advanceTimersByTimeAsync(0);
+    void t.cycle.loadData();
+    expect(t.server.pages()).toEqual([1, 2]);
+    expect(t.state.page).toBe(2);
+    expect(t.infiniteScroll.complete).toHaveBeenCalledTimes(3);
+    void t.cycle.doRefresh();
+    await t.settle(2, feed(3, ['b']));
+    // The panel stays until "重新加载", and so does the pause of the infinite scroll.
+    expect(t.state.noNetwork).toBe(true);
+    void t.cycle.loadData();
+    expect(t.server.pages()).toEqual([1, 2, 1]);
+  });
+
+  it('a next page when no first page was ever shown is a failure', async () => {
+    const t = setup();
+    t.state.page = 2;
+    void t.cycle.getData();
+    await t.settle(0, feed(3, ['b']));
+    expect(t.state).toMatchObject({ noNetwork: true, listData: undefined, page: 2 });
+  });
+
+  it('drops an answer that a refresh has overtaken, and its failure too', async () => {
+    const t = setup();
+    void t.cycle.start();
+    await t.settle(0, feed(3, ['a']));
+    void t.cycle.loadData();
+    void t.cycle.doRefresh();
+    t.server.calls[1].reject(new Error('late'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.state.noNetwork).toBe(false);
+    // The controls wait for the newest request.
+    expect(t.refresher.complete).toHaveBeenCalledTimes(1);
+    await t.settle(2, feed(3, ['fresh']));
+    expect(t.titles()).toEqual(['fresh']);
+    expect(t.refresher.complete).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops an answer that arrives during the reload wait, and asks no next page while page 1 is on its way', async () => {
+    const t = setup();
+    void t.cycle.start();
+    await t.settle(0, feed(3, ['a']));
+    void t.cycle.loadData();
+    t.cycle.onReload();
+    await t.settle(1, feed(3, ['stale']));
+    expect(t.titles()).toEqual(['a']);
+    expect(t.state.page).toBe(1);
+    void t.cycle.loadData();
+    expect(t.state.page).toBe(1);
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    void t.cycle.loadData();
+    expect(t.server.pages()).toEqual([1, 2, 1]);
+    await t.settle(2, feed(3, ['r']));
+    expect(t.titles()).toEqual(['r']);
+    expect(t.busy.hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refresh during the reload wait replaces the reload; destroy stops a waiting reload and hides its spinner', async () => {
+    const t = setup();
+    void t.cycle.start();
+    await t.settle(0, feed(3, ['a']));
+    t.cycle.onReload();
+    void t.cycle.doRefresh();
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    expect(t.server.pages()).toEqual([1, 1]);
+    t.cycle.onReload();
+    t.cycle.destroy();
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    expect(t.server.pages()).toEqual([1, 1]);
+    expect(t.busy.hide).toHaveBeenCalledTimes(t.busy.show.mock.calls.length);
+  });
+});
+
+describe('readColumnPage', () => {
+  it('reads title, category, entries and page count; absent names are empty', () => {
+    expect(readColumnPage(feed(4, ['x']))).toEqual({ title: '通知公告', category: '/xw/tzgg', item: [{ title: 'x' }], totalpage: 4 });
+    expect(readColumnPage('{"rss":{"channel":{"item":[]}}}')).toEqual({ title: '', category: '', item: [], totalpage: undefined });
+  });
+});

@@ -1,0 +1,272 @@
+import { BusyFacility } from '../platform/busy';
+import { HttpReply } from '../platform/http';
+import { ContentItem } from './content';
+
+/** How long "重新加载" waits before it asks for page 1 again. */
+export const RELOAD_DELAY_MS = 1000;
+
+/** The column as a paged page shows it: the channel's name and path, and the entries of every page so far. */
+export interface ColumnList {
+  title: string;
+  category: string;
+  item: ContentItem[];
+}
+
+/** The fields of the paged page that the cycle reads and writes. The page declares them under these names. */
+export interface PagedListState {
+  /** The page last asked for, from 1. */
+  page: number;
+  /** The page count of the latest answer. */
+  totalPage: number;
+  /** Absent until the first page has arrived. */
+  listData?: ColumnList;
+  /** The last page has been received. */
+  isLoaded: boolean;
+  /** A request has failed; only `onReload` clears it. */
+  noNetwork: boolean;
+}
+
+/** What the cycle needs of the pull-to-refresh and infinite-scroll controls (`ion-refresher`, `ion-infinite-scroll`). */
+export interface PagedListControls {
+  refresher?: { complete(): unknown } | null;
+  infiniteScroll?: { complete(): unknown; disabled: boolean } | null;
+}
+
+export interface PagedListOptions {
+  /** One request for a page of the column, e.g. `(page) => api.fetchList(category, page)`. */
+  fetch: (page: number) => Promise<HttpReply>;
+  busy: BusyFacility;
+  /** The page's controls as they stand now; either may be missing (not yet in view, or none on that page). */
+  controls: () => PagedListControls;
+  /** When given, a failure writes a diagnostic line with this label to the console. */
+  logLabel?: string;
+}
+
+/** One page of a column as the cycle reads it from the reply text. */
+interface ChannelPage {
+  title: string;
+  category: string;
+  item: ContentItem[];
+  /** Undefined when the feed gives no usable page count. */
+  totalpage: number | undefined;
+}
+
+/** Thrown for a reply that is not a column feed: handled like a failed request. */
+class UnreadableFeed extends Error {
+  override name = 'UnreadableFeed';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function pageCount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** Reads one page of a `ColumnFeed`; anything without `rss.channel.item` as a list of records is unreadable. */
+export function readColumnPage(text: string): ChannelPage {
+  let feed: unknown;
+  try {
+    feed = JSON.parse(text);
+  } catch {
+    throw new UnreadableFeed('reply is not JSON');
+  }
+  const channel = isRecord(feed) && isRecord(feed['rss']) ? feed['rss']['channel'] : undefined;
+  if (!isRecord(channel)) throw new UnreadableFeed('reply has no rss.channel');
+  const item = channel['item'];
+  if (!Array.isArray(item) || !item.every(isRecord)) throw new UnreadableFeed('channel has no item list');
+  return {
+    title: typeof channel['title'] === 'string' ? channel['title'] : '',
+    category: typeof channel['category'] === 'string' ? channel['category'] : '',
+    item: item as ContentItem[],
+    totalpage: pageCount(channel['totalpage']),
+  };
+}
+
+function reason(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+/**
+ * The paging cycle of every paged column page: start, `getData`, `doRefresh` (pull-to-refresh),
+ * `loadData` (infinite scroll) and `onReload` ("重新加载", which waits 1000 ms).
+ *
+ * A page declares the fields of `PagedListState` itself, so its template binds them by their own names,
+ * makes one cycle over itself and delegates:
+ *
+ *     export class XxxPage implements PagedListState, OnInit, OnDestroy {
+ *       page = 1; totalPage = 1; listData?: ColumnList; isLoaded = false; noNetwork = false;
+ *       @ViewChild(IonRefresher) refresher?: IonRefresher;
+ *       @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+ *       private readonly paged = new PagedList(this, {
+ *         fetch: (page) => this.api.fetchList(this.category, page),
+ *         busy: inject(BUSY),
+ *         controls: () => ({ refresher: this.refresher, infiniteScroll: this.infiniteScroll }),
+ *       });
+ *       ngOnInit() { this.paged.start(); }
+ *       ngOnDestroy() { this.paged.destroy(); }
+ *       getData() { return this.paged.getData(); }  // and likewise doRefresh, loadData, onReload
+ *     }
+ *
+ * Guards beyond the plain cycle: only the newest request's answer counts (one that a refresh or reload has
+ * overtaken is dropped); no next page is asked for while page 1 is on its way or after a failure; a missing
+ * or non-numeric page count ends the paging; a reply that is not a column feed, and a next page with no
+ * first page shown, are failures.
+ */
+export class PagedList {
+  /** Number of the newest request (or of the reload waiting to make it); older answers are dropped. */
+  private newest = 0;
+  /** The newest request has not ended yet. */
+  private pending = false;
+  /** The page that the pending request asked for. */
+  private pendingPage = 0;
+  private busyShown = false;
+  private reloadTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly state: PagedListState,
+    private readonly options: PagedListOptions,
+  ) {}
+
+  /** When the page is created: the busy spinner and page 1. */
+  start(): Promise<void> {
+    this.showBusy();
+    this.state.page = 1;
+    return this.getData();
+  }
+
+  /** One request for `page`. Resolves once its answer (or failure) has been handled. */
+  getData(): Promise<void> {
+    this.cancelReload();
+    const ticket = ++this.newest;
+    const page = this.state.page;
+    this.pending = true;
+    this.pendingPage = page;
+    let request: Promise<HttpReply>;
+    try {
+      request = this.options.fetch(page);
+    } catch (e) {
+      request = Promise.reject(e);
+    }
+    return request
+      .then((reply) => readColumnPage(reply.data))
+      .then(
+        (channel) => {
+          if (ticket === this.newest) this.show(channel, page);
+        },
+        (e: unknown) => {
+          if (ticket === this.newest) this.fail(e);
+        },
+      )
+      .then(() => {
+        if (ticket === this.newest) this.finish();
+      });
+  }
+
+  /** Pull-to-refresh: page 1 again, under the control's own indicator. */
+  doRefresh(): Promise<void> {
+    this.state.page = 1;
+    return this.getData();
+  }
+
+  /** Infinite scroll: the next page. */
+  loadData(): Promise<void> {
+    // While page 1 is on its way a next page would belong to the list being replaced; after a failure it
+    // would skip the page that failed. "重新加载" or a refresh comes first.
+    if ((this.pending && this.pendingPage === 1) || this.state.noNetwork) {
+      this.completeControls();
+      return Promise.resolve();
+    }
+    this.state.page = this.state.page + 1;
+    return this.getData();
+  }
+
+  /** "重新加载": the panel goes at once, the spinner shows, and page 1 is asked for 1000 ms later. */
+  onReload(): void {
+    this.cancelReload();
+    // Whatever is still on its way belongs to the state being left.
+    this.newest++;
+    this.pending = true;
+    this.pendingPage = 1;
+    this.showBusy();
+    this.state.noNetwork = false;
+    this.state.page = 1;
+    this.reloadTimer = setTimeout(() => {
+      this.reloadTimer = undefined;
+      void this.getData();
+    }, RELOAD_DELAY_MS);
+  }
+
+  /** When the page goes: no reload after it, no answer handled, and its spinner hidden. */
+  destroy(): void {
+    this.cancelReload();
+    this.newest++;
+    this.pending = false;
+    this.hideBusy();
+  }
+
+  private show(channel: ChannelPage, page: number): void {
+    const state = this.state;
+    if (page === 1) {
+      state.listData = { title: channel.title, category: channel.category, item: channel.item };
+    } else if (state.listData) {
+      state.listData = { ...state.listData, item: [...state.listData.item, ...channel.item] };
+    } else {
+      this.fail(new UnreadableFeed(`page ${page} arrived before any first page`));
+      return;
+    }
+    // A feed without a usable page count has nothing more to give.
+    const total = channel.totalpage ?? page;
+    state.isLoaded = total <= page;
+    const infinite = this.options.controls().infiniteScroll;
+    if (infinite) infinite.disabled = state.isLoaded;
+    state.totalPage = total;
+  }
+
+  private fail(e: unknown): void {
+    if (this.options.logLabel) console.warn(`${this.options.logLabel}: page ${this.state.page} failed`, reason(e));
+    this.state.noNetwork = true;
+  }
+
+  private finish(): void {
+    this.pending = false;
+    this.hideBusy();
+    this.completeControls();
+  }
+
+  private completeControls(): void {
+    const { refresher, infiniteScroll } = this.options.controls();
+    for (const control of [refresher, infiniteScroll]) {
+      if (!control) continue;
+      try {
+        void Promise.resolve(control.complete()).catch(() => undefined);
+      } catch {
+        // A control that is not ready has nothing to complete.
+      }
+    }
+  }
+
+  private showBusy(): void {
+    if (this.busyShown) return;
+    this.busyShown = true;
+    this.options.busy.show();
+  }
+
+  private hideBusy(): void {
+    if (!this.busyShown) return;
+    this.busyShown = false;
+    this.options.busy.hide();
+  }
+
+  private cancelReload(): void {
+    if (this.reloadTimer === undefined) return;
+    clearTimeout(this.reloadTimer);
+    this.reloadTimer = undefined;
+  }
+}

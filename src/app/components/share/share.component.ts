@@ -1,0 +1,108 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SHARE, ShareContent, ShareUnavailable } from '../../platform/share';
+import { SYSTEM_BROWSER } from '../../platform/system-browser';
+import { TOAST, ToastOptions } from '../../platform/toast';
+
+export interface ShareButton {
+  type: 'wx' | 'qq' | 'bw' | 'lk';
+  name: string;
+  /** One of the app's pictures in assets/img/share/. */
+  icon: string;
+  scene?: number;
+}
+
+/** Said instead of a failure text when the messenger is not on this device (always so in a browser). */
+const NOT_INSTALLED: Record<'wx' | 'qq', string> = {
+  wx: '当前设备未安装微信',
+  qq: '当前设备未安装QQ',
+};
+
+function failureText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The share sheet over the reader: WeChat, QQ, the system browser and the clipboard. */
+@Component({
+  selector: 'share',
+  templateUrl: './share.component.html',
+  styleUrls: ['./share.component.scss'],
+  standalone: false,
+})
+export class ShareComponent {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly share = inject(SHARE);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly toast = inject(TOAST);
+
+  @Input() url?: string;
+  @Input() title?: string;
+  @Input() description?: string;
+  @Input() image = 'www/assets/img/share_logo.png';
+
+  readonly shareBtns: readonly ShareButton[] = [
+    { type: 'wx', name: '微信好友', icon: 'weixin', scene: 0 },
+    { type: 'wx', name: '朋友圈', icon: 'pyq', scene: 1 },
+    { type: 'qq', name: 'QQ好友', icon: 'qq', scene: 0 },
+    { type: 'qq', name: 'QQ空间', icon: 'zone', scene: 1 },
+    { type: 'bw', name: '浏览器打开', icon: 'browser2' },
+    { type: 'lk', name: '复制链接', icon: 'link2' },
+  ];
+
+  doShare(btn: ShareButton): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
+    switch (btn.type) {
+      case 'wx':
+        void this.wxNewsShare(btn.scene ?? 0);
+        break;
+      case 'qq':
+        void this.qqNewsShare(btn.scene ?? 0);
+        break;
+      case 'bw':
+        this.systemBrowser.open(this.url ?? '').catch((e) => console.warn('share: system browser', failureText(e)));
+        break;
+      case 'lk':
+        void this.copyLink();
+        break;
+    }
+  }
+
+  wxNewsShare(scene: number): Promise<void> {
+    return this.report('wx', this.share.wechat(this.content(), scene));
+  }
+
+  qqNewsShare(scene: number): Promise<void> {
+    return this.report('qq', this.share.qq(this.content(), scene));
+  }
+
+  private content(): ShareContent {
+    return { title: this.title, description: this.description, url: this.url, image: this.image };
+  }
+
+  private async report(type: 'wx' | 'qq', result: Promise<void>): Promise<void> {
+    let message: string;
+    try {
+      await result;
+      message = '分享成功！';
+    } catch (e) {
+      message = e instanceof ShareUnavailable ? NOT_INSTALLED[type] : `分享失败: ${failureText(e)}`;
+    }
+    await this.showToast({ message, duration: '3000', position: 'center' });
+  }
+
+  private async copyLink(): Promise<void> {
+    let message: string;
+    try {
+      await this.share.copy(this.url ?? '');
+      message = '已复制到剪切板';
+    } catch (e) {
+      console.warn('share: copy failed', failureText(e));
+      message = '复制失败';
+    }
+    await this.showToast({ message, duration: '3000', position: 'bottom' });
+  }
+
+  private showToast(options: ToastOptions): Promise<void> {
+    return this.toast.show(options).catch((e) => console.warn('share: toast', failureText(e)));
+  }
+}

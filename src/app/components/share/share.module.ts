@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ShareComponent } from './share.component';
+
+/** The share sheet, made at run time as the content of a modal. */
+@NgModule({
+  imports: [CommonModule],
+  declarations: [ShareComponent],
+  exports: [ShareComponent],
+})
+export class ShareComponentModule {}

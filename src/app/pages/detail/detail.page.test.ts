@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { RangeFontComponent } from '../../components/range-font/range-font.component';
+import { ShareComponent } from '../../components/share/share.component';
+import { BUSY } from '../../platform/busy';
+import { HttpFailure, HttpReply } from '../../platform/http';
+import { KEY_VALUE_STORAGE } from '../../platform/storage';
+import { TOAST } from '../../platform/toast';
+import { ApiService } from '../../service/api.service';
+import { NativeService } from '../../service/native.service';
+import { StoreService } from '../../service/store.service';
+import { DetailPage } from './detail.page';
+import { DetailPageModule } from './detail.module';
+
+const ARTICLE = {
+  info: {
+    title: '关于<br/>通知',
+    title2: '副标题',
+    infoUrl: 'http://www.valdor.gov/article/xw/tzgg/202605/20260501001.shtml',
+    source: '办公厅',
+    publishTime: '2026-05-01 09:30:00',
+    item: { contents: [{ content: '<p class="p1" style="color: red">第一段</p>' }, { content: '<p>第二段<img src="/i/icon_doc.gif"></p>' }] },
+  },
+};
+
+function setup(replies: (string | Error)[]) {
+  const api = {
+    fetchDetail: vi.fn((_d: string, _u: string, _i: string): Promise<HttpReply> => {
+      const next = replies.shift() ?? new Error('no reply scripted');
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve({ status: 200, url: '', data: next });
+    }),
+  };
+  const busy = { show: vi.fn(), hide: vi.fn(), reset: vi.fn() };
+  const toast = { show: vi.fn(() => Promise.resolve()) };
+  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const modalCtrl = { create: vi.fn(() => Promise.resolve(modal)) };
+  TestBed.configureTestingModule({
+    imports: [DetailPageModule],
+    providers: [
+      provideRouter([]),
+      provideIonicAngular(),
+      { provide: ApiService, useValue: api },
+      { provide: NativeService, useValue: { openThemeablebrowser: vi.fn() } },
+      { provide: BUSY, useValue: busy },
+      { provide: TOAST, useValue: toast },
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: KEY_VALUE_STORAGE, useValue: { getNow: () => null } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap({ domain: '', uri: '/xw/tzgg', infoId: '20260501001' }) } },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(DetailPage);
+  const el = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+  };
+  return { fixture, page: fixture.componentInstance, el, api, busy, toast, modalCtrl, settle };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('DetailPage', () => {
+  it('shows title, source and date, and the sanitised body at the store size, which it follows at once', async () => {
+    const t = setup([JSON.stringify(ARTICLE)]);
+    t.fixture.detectChanges();
+    expect(t.busy.show).toHaveBeenCalledTimes(1);
+    await t.settle();
+    expect(t.api.fetchDetail).toHaveBeenCalledExactlyOnceWith('', '/xw/tzgg', '20260501001');
+    expect(t.busy.hide).toHaveBeenCalledTimes(1);
+    expect(t.el.querySelector('h1.title')?.textContent).toBe('关于通知');
+    expect(t.el.querySelector('.note-text')?.textContent).toBe('办公厅\u00a0\u00a0\u00a0\u00a02026-05-01');
+    const body = t.el.querySelector('.body.article') as HTMLElement;
+    expect((body.querySelector('p.p1') as HTMLElement).style.color).toBe('red');
+    expect(body.querySelector('img')?.className).toBe('icon-doc');
+
+    const block = () => t.el.querySelector('.detail')!;
+    expect(block().classList).toContain('font-size-16');
+    TestBed.inject(StoreService).setStore('fontSize', '20');
+    t.fixture.detectChanges();
+    expect(block().classList).toContain('font-size-20');
+    expect(block().classList).not.toContain('font-size-16');
+  });
+
+  it.each([
+    [new HttpFailure(404, '', 'Not Found'), '404 Not Found'],
+    ['{"info":{}}', '文章数据不完整'],
+    ['<html>', '数据格式错误'],
+  ])('a failure (%s) shows the toast at the top for 3000 ms and the panel; "重新加载" asks again at once', async (reply, text) => {
+    const t = setup([reply, JSON.stringify(ARTICLE)]);
+    t.fixture.detectChanges();
+    await t.settle();
+    expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({ message: `请求出错，Error status：${text}`, duration: '3000', position: 'top' });
+    expect(t.el.querySelector('no-network')).not.toBeNull();
+    expect(t.el.querySelector('.detail')).toBeNull();
+    expect(t.busy.hide).toHaveBeenCalledTimes(1);
+
+    (t.el.querySelector('no-network ion-button') as HTMLElement).click();
+    expect(t.busy.show).toHaveBeenCalledTimes(2);
+    expect(t.api.fetchDetail).toHaveBeenCalledTimes(2);
+    await t.settle();
+    expect(t.el.querySelector('h1.title')?.textContent).toBe('关于通知');
+  });
+
+  it('opens the two sheets with their classes; the share sheet gets what has arrived', async () => {
+    const t = setup([new HttpFailure(0, '', 'offline'), JSON.stringify(ARTICLE)]);
+    t.fixture.detectChanges();
+    await t.settle();
+    await t.page.doShare();
+    t.page.onReload();
+    await t.settle();
+    await t.page.doShare();
+    await t.page.setFontSize();
+    expect(t.modalCtrl.create.mock.calls).toEqual([
+      [{ component: ShareComponent, componentProps: { url: undefined, title: undefined, description: undefined }, cssClass: 'share-modal' }],
+      [
+        {
+          component: ShareComponent,
+          componentProps: { url: ARTICLE.info.infoUrl, title: '关于通知', description: '副标题' },
+          cssClass: 'share-modal',
+        },
+      ],
+      [{ component: RangeFontComponent, componentProps: {}, cssClass: 'range-modal' }],
+    ]);
+  });
+});
