@@ -38,8 +38,8 @@ export interface PagedListOptions {
   busy: BusyFacility;
   /** The page's controls as they stand now; either may be missing (not yet in view, or none on that page). */
   controls: () => PagedListControls;
-  /** When given, a failure writes a diagnostic line with this label to the console. */
-  logLabel?: string;
+  /** When it gives a label, a failure writes a diagnostic line with it to the console. */
+  logLabel?: () => string | undefined;
 }
 
 /** One page of a column as the cycle reads it from the reply text. */
@@ -97,8 +97,9 @@ function reason(e: unknown): string {
  * The paging cycle of every paged column page: start, `getData`, `doRefresh` (pull-to-refresh),
  * `loadData` (infinite scroll) and `onReload` ("重新加载", which waits 1000 ms).
  *
- * A page declares the fields of `PagedListState` itself, so its template binds them by their own names,
- * makes one cycle over itself and delegates:
+ * Column pages extend `PagedColumnPage`, which holds one cycle. Another page declares the fields of
+ * `PagedListState` itself, so its template binds them by their own names, makes one cycle over itself and
+ * delegates:
  *
  *     export class XxxPage implements PagedListState, OnInit, OnDestroy {
  *       page = 1; totalPage = 1; listData?: ColumnList; isLoaded = false; noNetwork = false;
@@ -230,7 +231,8 @@ export class PagedList {
   }
 
   private fail(e: unknown): void {
-    if (this.options.logLabel) console.warn(`${this.options.logLabel}: page ${this.state.page} failed`, reason(e));
+    const label = this.options.logLabel?.();
+    if (label) console.warn(`${label}: page ${this.state.page} failed`, reason(e));
     this.state.noNetwork = true;
   }
 
