@@ -1,0 +1,52 @@
+import { Directive, EventEmitter, Input, OnDestroy, OnInit, Output, inject, signal } from '@angular/core';
+import { ContentItem } from '../../class/content';
+import { NativeService } from '../../service/native.service';
+
+/** How long an empty list shows the spinner before it says there is nothing, counted from creation. */
+export const NO_DATA_DELAY_MS = 10000;
+
+/**
+ * What the app's entry lists share: absent entries show nothing, an empty list shows a spinner and from
+ * 10000 ms after the widget's creation "暂无数据", whose tap asks the page to reload; a tapped entry goes
+ * to the content dispatcher.
+ */
+@Directive()
+export abstract class EmptyStateList implements OnInit, OnDestroy {
+  protected readonly native = inject(NativeService);
+
+  /** The entries; absent shows nothing at all. */
+  @Input() data: ContentItem[] | null | undefined = [];
+  @Output() readonly reload = new EventEmitter<boolean>();
+
+  // The host's value applies when it changes; in between the timer's yes stands.
+  private readonly noData = signal(false);
+  @Input()
+  set isNoData(value: boolean) {
+    this.noData.set(value);
+  }
+  get isNoData(): boolean {
+    return this.noData();
+  }
+
+  private timer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    // One timer for the widget's life: once it fires, an empty list never shows the spinner again.
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.noData.set(true);
+    }, NO_DATA_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  toDetail(entry: ContentItem): void {
+    this.native.openDetail(entry);
+  }
+
+  doReload(): void {
+    this.reload.emit(true);
+  }
+}
