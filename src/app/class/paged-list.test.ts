@@ -111,6 +111,8 @@ describe('PagedList', () => {
     ['no item list', '{"rss":{"channel":{"title":"x","totalpage":1}}}'],
     ['item not a list', '{"rss":{"channel":{"item":"x","totalpage":1}}}'],
     ['entries not records', '{"rss":{"channel":{"item":[null],"totalpage":1}}}'],
+    ['an entry whose date is not text', '{"rss":{"channel":{"item":[{"title":"a","pubDate":20260501}],"totalpage":1}}}'],
+    ['an entry whose title is not text', '{"rss":{"channel":{"item":[{"title":{"a":1}}],"totalpage":1}}}'],
     ['JSON null', 'null'],
   ])('a reply with %s is a failure', async (_label, text) => {
     const t = setup();
@@ -137,6 +139,21 @@ describe('PagedList', () => {
     expect(t.state.noNetwork).toBe(true);
     void t.cycle.loadData();
     expect(t.server.pages()).toEqual([1, 2, 1]);
+  });
+
+  it('an infinite-scroll call while a pull-to-refresh runs ends only the infinite scroll', async () => {
+    const t = setup();
+    void t.cycle.start();
+    await t.settle(0, feed(3, ['a']));
+    t.refresher.complete.mockClear();
+    t.infiniteScroll.complete.mockClear();
+    void t.cycle.doRefresh();
+    void t.cycle.loadData();
+    expect(t.server.pages()).toEqual([1, 1]);
+    expect(t.infiniteScroll.complete).toHaveBeenCalledTimes(1);
+    expect(t.refresher.complete).not.toHaveBeenCalled();
+    await t.settle(1, feed(3, ['b']));
+    expect(t.refresher.complete).toHaveBeenCalledTimes(1);
   });
 
   it('a next page when no first page was ever shown is a failure', async () => {
@@ -202,5 +219,6 @@ describe('readColumnPage', () => {
   it('reads title, category, entries and page count; absent names are empty', () => {
     expect(readColumnPage(feed(4, ['x']))).toEqual({ title: '通知公告', category: '/xw/tzgg', item: [{ title: 'x' }], totalpage: 4 });
     expect(readColumnPage('{"rss":{"channel":{"item":[]}}}')).toEqual({ title: '', category: '', item: [], totalpage: undefined });
+    expect(readColumnPage('{"rss":{"channel":{"item":[{"title":"x","pubDate":null}]}}}').item).toEqual([{ title: 'x', pubDate: null }]);
   });
 });

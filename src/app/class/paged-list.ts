@@ -69,7 +69,14 @@ function pageCount(value: unknown): number | undefined {
   return undefined;
 }
 
-/** Reads one page of a `ColumnFeed`; anything without `rss.channel.item` as a list of records is unreadable. */
+/** The texts that the rows and cards show of an entry; anything else there would break the row. */
+const ENTRY_TEXTS = ['title', 'imageUrl', 'pubDate'] as const;
+
+function isEntry(value: unknown): value is ContentItem {
+  return isRecord(value) && ENTRY_TEXTS.every((name) => value[name] == null || typeof value[name] === 'string');
+}
+
+/** Reads one page of a `ColumnFeed`; anything without `rss.channel.item` as a list of entries is unreadable. */
 export function readColumnPage(text: string): ChannelPage {
   let feed: unknown;
   try {
@@ -80,11 +87,11 @@ export function readColumnPage(text: string): ChannelPage {
   const channel = isRecord(feed) && isRecord(feed['rss']) ? feed['rss']['channel'] : undefined;
   if (!isRecord(channel)) throw new UnreadableFeed('reply has no rss.channel');
   const item = channel['item'];
-  if (!Array.isArray(item) || !item.every(isRecord)) throw new UnreadableFeed('channel has no item list');
+  if (!Array.isArray(item) || !item.every(isEntry)) throw new UnreadableFeed('channel has no item list of entries');
   return {
     title: typeof channel['title'] === 'string' ? channel['title'] : '',
     category: typeof channel['category'] === 'string' ? channel['category'] : '',
-    item: item as ContentItem[],
+    item,
     totalpage: pageCount(channel['totalpage']),
   };
 }
@@ -181,7 +188,8 @@ export class PagedList {
     // While page 1 is on its way a next page would belong to the list being replaced; after a failure it
     // would skip the page that failed. "重新加载" or a refresh comes first.
     if ((this.pending && this.pendingPage === 1) || this.state.noNetwork) {
-      this.completeControls();
+      // Only the infinite scroll is done; a pull-to-refresh keeps its indicator until its own answer.
+      this.completeControls({ infiniteScroll: this.options.controls().infiniteScroll });
       return Promise.resolve();
     }
     this.state.page = this.state.page + 1;
@@ -242,8 +250,8 @@ export class PagedList {
     this.completeControls();
   }
 
-  private completeControls(): void {
-    const { refresher, infiniteScroll } = this.options.controls();
+  private completeControls(controls: PagedListControls = this.options.controls()): void {
+    const { refresher, infiniteScroll } = controls;
     for (const control of [refresher, infiniteScroll]) {
       if (!control) continue;
       try {

@@ -116,6 +116,11 @@ describe('list-common', () => {
     expect(rows.map((r) => r.lines)).toEqual(['inset', 'inset', 'none']);
   });
 
+  it('shows no date for an entry whose date is not text, rather than failing', () => {
+    const w = create({ data: [{ title: '甲', pubDate: 20201201 as unknown as string }, { title: '乙', pubDate: '2020-12-02 08:00' }] });
+    expect(w.rows().map((r) => r.querySelector('.date')?.textContent ?? null)).toEqual([null, '2020-12-02']);
+  });
+
   it('shows a title as text, not markup', () => {
     const w = create({ data: [{ title: '<b>粗</b>' }] });
     expect(w.rows()).toHaveLength(1);

@@ -15,12 +15,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The texts a result row shows; anything else there would break the row. */
+const ROW_TEXTS = ['title', 'imageUrl', 'source', 'publishTimeStr'] as const;
+
+function isHit(value: unknown): value is CmsInfoRecord {
+  return isRecord(value) && ROW_TEXTS.every((name) => value[name] == null || typeof value[name] === 'string');
+}
+
 /**
- * The hits of a `CmsSearchAnswer`, in the service's order: none when `totalCount` does not begin with a
- * number above 0. Throws `UnreadableSearchAnswer` when the text is not JSON or the hits are not where
- * they belong.
+ * The hits of a `CmsSearchAnswer`, in the service's order; null when `totalCount` does not begin with a
+ * number above 0 (no hits). Throws `UnreadableSearchAnswer` when the text is not JSON or the hits are not
+ * where they belong or not in the form a row shows.
  */
-export function readSearchHits(text: string): CmsInfoRecord[] {
+export function readSearchHits(text: string): CmsInfoRecord[] | null {
   let answer: unknown;
   try {
     answer = JSON.parse(text);
@@ -29,11 +36,11 @@ export function readSearchHits(text: string): CmsInfoRecord[] {
   }
   if (!isRecord(answer)) throw new UnreadableSearchAnswer('reply is not a record');
   const total = Number.parseInt(String(answer['totalCount'] ?? ''), 10);
-  if (!(total > 0)) return [];
+  if (!(total > 0)) return null;
   const data = answer['data'];
   const list = isRecord(data) ? data['list'] : undefined;
   const first = Array.isArray(list) ? list[0] : undefined;
   const hits = isRecord(first) ? first['cmsinfo'] : undefined;
-  if (!Array.isArray(hits) || !hits.every(isRecord)) throw new UnreadableSearchAnswer('answer has no cmsinfo list');
-  return hits as CmsInfoRecord[];
+  if (!Array.isArray(hits) || !hits.every(isHit)) throw new UnreadableSearchAnswer('answer has no cmsinfo list of hits');
+  return hits;
 }

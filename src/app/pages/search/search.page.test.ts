@@ -122,12 +122,25 @@ describe('SearchPage', () => {
     ['totalCount "12 hits"', 2, false, answer('12 hits')],
     ['not JSON', 0, false, '<html>'],
     ['hits missing', 0, false, JSON.stringify({ totalCount: 3, data: {} })],
+    ['totalCount above 0 and an empty hit list', 0, false, answer(3, [])],
+    ['a hit whose date is not text', 0, false, answer(1, [{ title: '甲', publishTimeStr: 20260401 }])],
+    ['a hit whose fields are null', 1, false, answer(1, [{ title: '甲', imageUrl: null, source: null, publishTimeStr: null }])],
   ])('an answer with %s: %i rows, end marker %s', async (_label, rows, marker, reply) => {
     const t = setup(null, [reply]);
     t.page.search('k');
     await t.settle();
     expect(t.el.querySelectorAll('.results ion-item')).toHaveLength(rows);
     expect(t.page.isLoaded).toBe(marker);
+  });
+
+  it('a toast that cannot be shown leaves only a console line', async () => {
+    const t = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.toast.show.mockRejectedValueOnce(new Error('no toast'));
+    t.page.search(' ');
+    await t.settle();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('drops an answer that a newer search has overtaken', async () => {

@@ -71,7 +71,9 @@ export class SearchPage implements OnInit {
   search(text: string): void {
     const k = this.trim(text);
     if (k === '') {
-      void this.toast.show({ message: '请输入文章标题', duration: '3000', position: 'center' });
+      this.toast
+        .show({ message: '请输入文章标题', duration: '3000', position: 'center' })
+        .catch((e) => console.warn('search: toast', reason(e)));
       return;
     }
     if (!this.historyKeyArr.includes(k)) {
@@ -93,7 +95,8 @@ export class SearchPage implements OnInit {
       const reply = await this.api.fetchInfoList(this.key ?? '', this.page);
       const hits = readSearchHits(reply.data);
       if (ticket !== this.newest) return;
-      if (hits.length) this.listData = hits;
+      // A count above 0 shows the list as it came, even an empty one; only "no hits" sets the end marker.
+      if (hits) this.listData = hits;
       else this.isLoaded = true;
     } catch (e) {
       if (ticket === this.newest) console.warn('search: request failed', reason(e));
