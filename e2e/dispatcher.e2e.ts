@@ -55,6 +55,33 @@ test.describe('content dispatcher', () => {
     await expect(page).toHaveURL(/\/detail\?domain=&uri=%2Fxw%2Ftzgg&infoId=\d+$/);
   });
 
+  test('an entry whose address is not http or https opens nothing and leaves a console line', async ({ page, openApp }) => {
+    const warnings: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warnings.push(msg.text());
+    });
+    const tabs = await recordTabs(page);
+    const entries = [
+      { title: '脚本地址', redirectUrl: 'javascript:window.__pwned=1', pubDate: '2026-12-01 10:00:00' },
+      { title: '数据地址', redirectUrl: 'data:text/html,<script>parent.__pwned=2</script>', pubDate: '2026-12-01 10:00:00' },
+    ];
+    await page.route('**/main/article/test/bad/rss.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ rss: { channel: { title: '测试', category: '/test/bad', item: entries, infoTotalCount: 2, totalpage: 1 } } }),
+      }),
+    );
+    const address = list('/test/bad', '测试');
+    await openApp(address);
+    for (const entry of entries) await row(page, entry.title).tap();
+    await page.waitForTimeout(300);
+    await expect(layer(page)).toHaveCount(0);
+    expect(await tabs()).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(new URL(page.url()).pathname).toBe('/list');
+    expect(warnings.filter((w) => w.includes('not a web address'))).toHaveLength(2);
+  });
+
   test('topics and press conferences: a fixed title of the entry; only topics have the share button', async ({ page, openApp }) => {
     await openApp(list('/xw/ztbd/zxzt', '最新专题'));
     await row(page, '学习贯彻《社会救助法》专题').tap();
