@@ -1,13 +1,5 @@
 import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  form: Record<string, string> | null;
-  cookie: string | null;
-  time: number;
-}
+import type { LogEntry } from '../stand-in/server';
 
 export interface Control {
   status?: number;
@@ -26,7 +18,7 @@ export class StandIn {
   async control(path: string, control: Control): Promise<void> {
     await this.request.post('/__stand-in/control', { data: { path, ...control } });
   }
-  async log(): Promise<LoggedRequest[]> {
+  async log(): Promise<LogEntry[]> {
     return (await this.request.get('/__stand-in/log')).json();
   }
   async paths(): Promise<string[]> {

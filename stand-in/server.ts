@@ -101,7 +101,8 @@ interface Control {
   times?: number;
 }
 
-interface LogEntry {
+/** One service request as `GET /__stand-in/log` gives it. */
+export interface LogEntry {
   method: string;
   path: string;
   query: Record<string, string>;

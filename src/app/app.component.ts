@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { agreementPage } from './class/agreements';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../environments/environment';
@@ -93,12 +94,8 @@ export class AppComponent {
   }
 
   toPD(n: string): void {
-    let title = '用户协议';
-    if (n === '1') {
-      n = '';
-      title = '隐私政策';
-    }
-    this.nativeService.openThemeablebrowser(`${this.api.api}/article/app/yhxyhyszc/index${n}.html`, title);
+    const { url, title } = agreementPage(this.api.api, n);
+    this.nativeService.openThemeablebrowser(url, title);
   }
 
   checkNetwork(): void {

@@ -2,11 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NoDataComponentModule } from '../no-data/no-data.module';
 import { ListCommonComponent } from './list-common.component';
 
 @NgModule({
-  imports: [CommonModule, IonList, IonItem, IonSpinner],
+  imports: [CommonModule, IonList, IonItem, NoDataComponentModule],
   declarations: [ListCommonComponent],
   exports: [ListCommonComponent],
 })

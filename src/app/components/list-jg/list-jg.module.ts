@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NoDataComponentModule } from '../no-data/no-data.module';
 import { ListJgComponent } from './list-jg.component';
 
 @NgModule({
-  imports: [CommonModule, IonSpinner],
+  imports: [CommonModule, NoDataComponentModule],
   declarations: [ListJgComponent],
   exports: [ListJgComponent],
 })

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { agreementPage } from '../../class/agreements';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { ApiService } from '../../service/api.service';
@@ -22,11 +23,7 @@ export class PolicyPage {
 
   /** "1" the privacy policy, "2" the user agreement; the same pages the consent notice opens. */
   toPD(n: string): void {
-    let title = '用户协议';
-    if (n === '1') {
-      n = '';
-      title = '隐私政策';
-    }
-    this.nativeService.openThemeablebrowser(`${this.api.api}/article/app/yhxyhyszc/index${n}.html`, title);
+    const { url, title } = agreementPage(this.api.api, n);
+    this.nativeService.openThemeablebrowser(url, title);
   }
 }
