@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const list = (category: string, title: string) => `/list?category=${encodeURIComponent(category)}&title=${encodeURIComponent(title)}`;
+const list = (category: string, title: string) =>
+  `/list?category=${encodeURIComponent(category)}&title=${encodeURIComponent(title)}`;
 const row = (page: Page, title: string) => page.locator('list-common ion-item', { hasText: title });
 const layer = (page: Page) => page.locator('.iab-layer');
 
@@ -55,7 +56,10 @@ test.describe('content dispatcher', () => {
     await expect(page).toHaveURL(/\/detail\?domain=&uri=%2Fxw%2Ftzgg&infoId=\d+$/);
   });
 
-  test('an entry whose address is not http or https opens nothing and leaves a console line', async ({ page, openApp }) => {
+  test('an entry whose address is not http or https opens nothing and leaves a console line', async ({
+    page,
+    openApp,
+  }) => {
     const warnings: string[] = [];
     page.on('console', (msg) => {
       if (msg.type() === 'warning') warnings.push(msg.text());
@@ -63,12 +67,18 @@ test.describe('content dispatcher', () => {
     const tabs = await recordTabs(page);
     const entries = [
       { title: '脚本地址', redirectUrl: 'javascript:window.__pwned=1', pubDate: '2026-12-01 10:00:00' },
-      { title: '数据地址', redirectUrl: 'data:text/html,<script>parent.__pwned=2</script>', pubDate: '2026-12-01 10:00:00' },
+      {
+        title: '数据地址',
+        redirectUrl: 'data:text/html,<script>parent.__pwned=2</script>',
+        pubDate: '2026-12-01 10:00:00',
+      },
     ];
     await page.route('**/main/article/test/bad/rss.json', (route) =>
       route.fulfill({
         contentType: 'application/json',
-        body: JSON.stringify({ rss: { channel: { title: '测试', category: '/test/bad', item: entries, infoTotalCount: 2, totalpage: 1 } } }),
+        body: JSON.stringify({
+          rss: { channel: { title: '测试', category: '/test/bad', item: entries, infoTotalCount: 2, totalpage: 1 } },
+        }),
       }),
     );
     const address = list('/test/bad', '测试');
@@ -82,7 +92,10 @@ test.describe('content dispatcher', () => {
     expect(warnings.filter((w) => w.includes('not a web address'))).toHaveLength(2);
   });
 
-  test('topics and press conferences: a fixed title of the entry; only topics have the share button', async ({ page, openApp }) => {
+  test('topics and press conferences: a fixed title of the entry; only topics have the share button', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(list('/xw/ztbd/zxzt', '最新专题'));
     await row(page, '学习贯彻《社会救助法》专题').tap();
     await expect(layer(page).locator('.iab-title')).toHaveText('学习贯彻《社会救助法》专题');
@@ -102,7 +115,9 @@ test.describe('content dispatcher', () => {
   }) => {
     await openApp(list('/xw/dfdt', '地方动态'));
     await row(page, '澜江市召开社区治理现场推进会').tap();
-    await expect(page).toHaveURL(/\/detail\?domain=http:%2F%2F(127\.0\.0\.1|localhost):\d+&uri=%2Fdfdt%2Fsxdt&infoId=\d+$/);
+    await expect(page).toHaveURL(
+      /\/detail\?domain=http:%2F%2F(127\.0\.0\.1|localhost):\d+&uri=%2Fdfdt%2Fsxdt&infoId=\d+$/,
+    );
 
     await openApp(list('/xw/mtbd', '媒体报道'));
     await row(page, '婚姻登记“跨省通办”跑出便民加速度').tap();

@@ -1,7 +1,10 @@
 import { expect, pressBack, test, toast } from './fixtures';
 
 test.describe('privacy consent', () => {
-  test('first start: the notice over the home tab; "同意" stores yes and it never shows again', async ({ page, openApp }) => {
+  test('first start: the notice over the home tab; "同意" stores yes and it never shows again', async ({
+    page,
+    openApp,
+  }) => {
     await openApp('/', { consent: null });
     const notice = page.locator('ion-alert');
     await expect(notice).toBeVisible();
@@ -12,7 +15,9 @@ test.describe('privacy consent', () => {
     await expect(paragraphs.nth(0)).toHaveText(
       '亲爱的用户，我们深知个人信息对您的重要性，我们将按照法律法规的规定，保护您的个人信息及隐私安全。我们定制隐私政策与用户协议并特别提示，希望您在使用Valdor部及相关服务前仔细阅读并理解本隐私政策，以便做出适当的选择。',
     );
-    await expect(paragraphs.nth(1)).toHaveText('本隐私政策适用于您通过Valdor部应用程序、Valdor部网页（www.valdor.gov）来访问和使用我们的产品和服务');
+    await expect(paragraphs.nth(1)).toHaveText(
+      '本隐私政策适用于您通过Valdor部应用程序、Valdor部网页（www.valdor.gov）来访问和使用我们的产品和服务',
+    );
     await expect(paragraphs.nth(2)).toHaveText('如果您同意，请点击下方按钮接受我们的服务。');
     await expect(notice.locator('#btn1')).toHaveText('隐私政策');
     await expect(notice.locator('#btn2')).toHaveText('用户协议');
@@ -68,7 +73,10 @@ test.describe('tab shell', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
-  test('the raised button: 96 × 96, centred, 14 px below the shell, opens the organisation tab', async ({ page, openApp }) => {
+  test('the raised button: 96 × 96, centred, 14 px below the shell, opens the organisation tab', async ({
+    page,
+    openApp,
+  }) => {
     await openApp('/tabs/zt');
     const box = await page.locator('.jg-tab').boundingBox();
     const viewport = page.viewportSize()!;

@@ -8,7 +8,10 @@ const SECTION =
   '<div class="nodata" id="in-section">暂无数据</div><div class="nodata nodata-page" id="in-page">暂无数据</div>';
 
 test.describe('global style classes', () => {
-  test('a section header styles its own parts only; the empty-state box loses its rule on a page', async ({ page, openApp }) => {
+  test('a section header styles its own parts only; the empty-state box loses its rule on a page', async ({
+    page,
+    openApp,
+  }) => {
     await openApp('/tabs/zt');
     await page.evaluate((html) => {
       const probe = document.createElement('div');

@@ -47,7 +47,10 @@ test.describe('in-app browser', () => {
     expect(await page.evaluate(() => ({ ...localStorage }))).not.toHaveProperty('is_policy');
   });
 
-  test('text size: the page gets the stored size, the size chosen there comes back on back, until a restart', async ({ page, openApp }) => {
+  test('text size: the page gets the stored size, the size chosen there comes back on back, until a restart', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(POLICY_FILES, { storage: { font_size: '20' } });
     await row(page, '协议测试页').tap();
     await expect(layer(page).locator('.iab-title')).toHaveText('协议测试页');
@@ -78,7 +81,10 @@ test.describe('in-app browser', () => {
     await expect(shownSize(page)).toHaveAttribute('data-font-size', '20');
   });
 
-  test('back steps through the pages of the window, then closes it; share follows the page shown', async ({ page, openApp }) => {
+  test('back steps through the pages of the window, then closes it; share follows the page shown', async ({
+    page,
+    openApp,
+  }) => {
     const shared = await recordShares(page);
     await openApp(POLICY_FILES);
     await row(page, '链接测试页').tap();
@@ -91,13 +97,17 @@ test.describe('in-app browser', () => {
     await expect(title).toHaveText('无标题数据测试页');
     await layer(page).locator('.iab-share').tap();
     // A page record without a title: the address alone.
-    await expect.poll(async () => (await shared())[1]).toEqual({ url: expect.stringMatching(/\/test\/notitle\.html$/) });
+    await expect
+      .poll(async () => (await shared())[1])
+      .toEqual({ url: expect.stringMatching(/\/test\/notitle\.html$/) });
 
     await layer(page).locator('.iab-back').tap();
     await expect(title).toHaveText('链接测试页');
     await expect(page.locator('.app-busy')).toHaveCount(0);
     await layer(page).locator('.iab-share').tap();
-    await expect.poll(async () => (await shared())[2]).toEqual({ text: '链接测试页', url: expect.stringMatching(/\/test\/linked\.html$/) });
+    await expect
+      .poll(async () => (await shared())[2])
+      .toEqual({ text: '链接测试页', url: expect.stringMatching(/\/test\/linked\.html$/) });
 
     // The phone's back key acts on the window, not on the page beneath.
     await pressBack(page);
@@ -105,7 +115,11 @@ test.describe('in-app browser', () => {
     await expect(page).toHaveURL(/\/list\?/);
   });
 
-  test('the spinner covers a slow load and never stays once the window is closed', async ({ page, openApp, standIn }) => {
+  test('the spinner covers a slow load and never stays once the window is closed', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
     await openApp(POLICY_FILES);
     await expect(row(page, '链接测试页')).toBeVisible();
     await standIn.control('/main/article/app/test/linked.html', { delayMs: 60_000 });

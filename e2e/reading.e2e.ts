@@ -39,13 +39,16 @@ async function failOnce(page: Page, path: string): Promise<void> {
  * pull gesture, so the refresher raises the event that a completed pull raises.
  */
 async function pullToRefresh(page: Page): Promise<void> {
-  await page.locator('app-list ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+  await page
+    .locator('app-list ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
 }
 
 /** Taps a toolbar button and waits until the sheet it opens has finished coming in. */
 async function openSheet(page: Page, button: string): Promise<void> {
   const presented = page.evaluate(
-    () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+    () =>
+      new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
   );
   await page.locator('app-detail').getByRole('button', { name: button }).tap();
   await presented;
@@ -69,7 +72,9 @@ test.describe('column list', () => {
     const rows = list.locator('list-common ion-item');
     await expect(rows).toHaveCount(10);
     // The list shows titles as text, markup included.
-    await expect(rows.filter({ hasText: '工作要点' }).locator('.title')).toHaveText('Valdor部关于印发《2027年社会救助工作要点》的<br/>通知');
+    await expect(rows.filter({ hasText: '工作要点' }).locator('.title')).toHaveText(
+      'Valdor部关于印发《2027年社会救助工作要点》的<br/>通知',
+    );
     await page.screenshot({ path: test.info().outputPath('list-first.png'), animations: 'disabled' });
 
     await scrollToEnd(page);
@@ -91,7 +96,11 @@ test.describe('column list', () => {
     expect(feeds).toEqual([`${FEED}.json`, `${FEED}2.json`, `${FEED}3.json`, `${FEED}.json`]);
   });
 
-  test('a failed page shows the panel; "重新加载" asks page 1 again 1000 ms later', async ({ page, openApp, consoleErrors }) => {
+  test('a failed page shows the panel; "重新加载" asks page 1 again 1000 ms later', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
     const feeds = recordRequests(page, FEED);
     await page.clock.install();
     await failOnce(page, `${FEED}2.json`);
@@ -118,7 +127,10 @@ test.describe('column list', () => {
 });
 
 test.describe('article reader', () => {
-  test('shows title, source, date and body; the text size changes at once and outlives a restart', async ({ page, openApp }) => {
+  test('shows title, source, date and body; the text size changes at once and outlives a restart', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(NOTICES);
     await page.locator('app-list list-common ion-item', { hasText: '工作要点' }).tap();
     const reader = page.locator('app-detail');
@@ -156,7 +168,11 @@ test.describe('article reader', () => {
     await expect(page.locator('app-detail .detail')).toHaveClass(/font-size-22/);
   });
 
-  test('share sheet: the six targets; WeChat says it is not here; "复制链接" copies the address', async ({ page, context, openApp }) => {
+  test('share sheet: the six targets; WeChat says it is not here; "复制链接" copies the address', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.clock.install();
     await openApp(await notice(page, 1, '工作要点'));
@@ -165,7 +181,14 @@ test.describe('article reader', () => {
     await openSheet(page, '分享');
     const sheet = page.locator('ion-modal.share-modal share');
     await expect(sheet.locator('.heading')).toHaveText('分享到');
-    await expect(sheet.locator('.target')).toHaveText(['微信好友', '朋友圈', 'QQ好友', 'QQ空间', '浏览器打开', '复制链接']);
+    await expect(sheet.locator('.target')).toHaveText([
+      '微信好友',
+      '朋友圈',
+      'QQ好友',
+      'QQ空间',
+      '浏览器打开',
+      '复制链接',
+    ]);
     await page.screenshot({ path: test.info().outputPath('share-sheet.png'), animations: 'disabled' });
 
     await sheet.getByText('微信好友').tap();
@@ -176,7 +199,9 @@ test.describe('article reader', () => {
     await openSheet(page, '分享');
     await page.locator('ion-modal.share-modal share').getByText('复制链接').tap();
     await expect(toast(page, '已复制到剪切板')).toHaveClass(/app-toast-bottom/);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^http:\/\/localhost:\d+\/main\/article\/xw\/tzgg\/\d{6}\/\d+\.shtml$/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^http:\/\/localhost:\d+\/main\/article\/xw\/tzgg\/\d{6}\/\d+\.shtml$/,
+    );
   });
 
   test('a failed article: the toast at the top for 3000 ms and the panel; "重新加载" asks again at once', async ({
@@ -207,7 +232,10 @@ test.describe('article reader', () => {
     expect(asked).toEqual([article, article]);
   });
 
-  test('server HTML runs nothing and keeps its classes and inline styles; its script link does nothing', async ({ page, openApp }) => {
+  test('server HTML runs nothing and keeps its classes and inline styles; its script link does nothing', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(await notice(page, 2, '特殊标记'));
     const body = page.locator('app-detail .body');
     await expect(body.locator('p.lead-paragraph')).toHaveCSS('color', 'rgb(192, 0, 0)');

@@ -22,13 +22,19 @@ const HOSTILE =
   '<iframe src="javascript:parent.__pwned = \'frame\'"></iframe>';
 
 test.describe('policy page', () => {
-  test('opens the two agreements in the in-app browser, showing each page its own title', async ({ page, openApp, standIn }) => {
+  test('opens the two agreements in the in-app browser, showing each page its own title', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
     await openApp('/policy');
     const policy = page.locator('app-policy');
     await expect(policy.locator('ion-title img')).toHaveAttribute('src', 'assets/img/logo.png');
     const entries = policy.locator('ion-item');
     await expect(entries).toHaveText(['\u00a0用户协议', '\u00a0隐私政策']);
-    await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; animation: none !important; }' });
+    await page.addStyleTag({
+      content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
+    });
     await page.screenshot({ path: 'test-results/tabs-reading/policy.png' });
 
     const cases = [
@@ -51,7 +57,11 @@ test.describe('policy page', () => {
 });
 
 test.describe('topics tab', () => {
-  test('pages through the topic cards to the end, and a card picture opens its topic', async ({ page, openApp, standIn }) => {
+  test('pages through the topic cards to the end, and a card picture opens its topic', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
     await openApp('/tabs/zt');
     const tab = page.locator('app-tab-zt');
     await expect(tab.locator('ion-title')).toHaveText('专题');
@@ -63,16 +73,25 @@ test.describe('topics tab', () => {
     await scrollToEnd(page, 'app-tab-zt');
     await expect(cards).toHaveCount(12);
     // The entry that brings no picture shows the built-in one.
-    await expect(tab.locator('card-zt img[alt="“中华慈善日”专题"]')).toHaveAttribute('src', 'assets/img/default_vdzt.png');
+    await expect(tab.locator('card-zt img[alt="“中华慈善日”专题"]')).toHaveAttribute(
+      'src',
+      'assets/img/default_vdzt.png',
+    );
     await scrollToEnd(page, 'app-tab-zt');
     await expect(cards).toHaveCount(15);
     await expect(tab.locator('loaded')).toContainText('已全部加载');
     // The end reached, scrolling on asks for nothing more.
     await scrollToEnd(page, 'app-tab-zt');
-    await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; animation: none !important; }' });
+    await page.addStyleTag({
+      content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
+    });
     await page.screenshot({ path: 'test-results/tabs-reading/topics-end.png' });
     const feeds = (await standIn.paths()).filter((p) => p.startsWith('/main/article/xw/ztbd/zxzt/'));
-    expect(feeds).toEqual(['/main/article/xw/ztbd/zxzt/rss.json', '/main/article/xw/ztbd/zxzt/rss2.json', '/main/article/xw/ztbd/zxzt/rss3.json']);
+    expect(feeds).toEqual([
+      '/main/article/xw/ztbd/zxzt/rss.json',
+      '/main/article/xw/ztbd/zxzt/rss2.json',
+      '/main/article/xw/ztbd/zxzt/rss3.json',
+    ]);
 
     // The title is text only; the picture opens the topic page in the in-app browser.
     await cards.first().locator('.title').tap();
@@ -84,7 +103,11 @@ test.describe('topics tab', () => {
 });
 
 test.describe('organisation tab', () => {
-  test('shows the leaders box and the three unit lists; the banner opens the main duties', async ({ page, openApp, standIn }) => {
+  test('shows the leaders box and the three unit lists; the banner opens the main duties', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
     await openApp('/tabs/jg');
     const tab = page.locator('app-tab-jg');
     await expect(tab.locator('img[alt="组织机构"]')).toBeVisible();
@@ -99,7 +122,9 @@ test.describe('organisation tab', () => {
     await expect(lists.nth(1).locator('.line')).toHaveCount(10);
     await expect(lists.nth(2).locator('.line')).toHaveCount(8);
     await expect(lists.nth(2).locator('.line').first()).toHaveText('机关服务局');
-    const asked = (await standIn.paths()).filter((p) => p.startsWith('/main/article/jg/') || p === '/main/article/bldini.html');
+    const asked = (await standIn.paths()).filter(
+      (p) => p.startsWith('/main/article/jg/') || p === '/main/article/bldini.html',
+    );
     expect(asked.sort()).toEqual([
       '/main/article/bldini.html',
       '/main/article/jg/jgsz/jgsj/rss.json',
@@ -107,7 +132,9 @@ test.describe('organisation tab', () => {
       '/main/article/jg/jgsz/zsdw/rss.json',
     ]);
 
-    await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; animation: none !important; }' });
+    await page.addStyleTag({
+      content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
+    });
     await page.screenshot({ path: 'test-results/tabs-reading/jg-top.png' });
     await lists.nth(1).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/tabs-reading/jg-units.png' });
@@ -126,20 +153,28 @@ test.describe('organisation tab', () => {
 });
 
 test.describe('main-duties page', () => {
-  test('shows the duties as paragraphs in the app style; lower-case paragraphs keep theirs', async ({ page, openApp, standIn }) => {
+  test('shows the duties as paragraphs in the app style; lower-case paragraphs keep theirs', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
     await openApp('/jg-zyzz');
     const duties = page.locator('app-jg-zyzz');
     await expect(duties.locator('ion-title')).toHaveText('主要职责');
     const styled = duties.locator('.zyzz p.zyzztxt');
     await expect(styled).toHaveCount(11);
-    await expect(styled.nth(1)).toHaveText('（一）拟订Valdor事业发展政策、规划，起草有关法律法规草案，制定部门规章，并组织实施和监督检查。');
+    await expect(styled.nth(1)).toHaveText(
+      '（一）拟订Valdor事业发展政策、规划，起草有关法律法规草案，制定部门规章，并组织实施和监督检查。',
+    );
     await expect(styled.nth(3)).toHaveCSS('color', 'rgb(11, 79, 138)');
     await expect(styled.nth(0)).toHaveCSS('font-size', '15px');
     await expect(duties.locator('.zyzz p:not(.zyzztxt)')).toHaveText(/^（十）/);
     await expect(duties.locator('.zyzz table td').first()).toHaveText('机关司（局）');
     expect(await standIn.paths()).toContain('/main/article/jg/zyzz/index.html');
 
-    await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; animation: none !important; }' });
+    await page.addStyleTag({
+      content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
+    });
     await page.screenshot({ path: 'test-results/tabs-reading/zyzz.png' });
   });
 });
@@ -147,10 +182,17 @@ test.describe('main-duties page', () => {
 test.describe('server markup runs no script', () => {
   for (const c of [
     { name: 'the leaders box', path: '/tabs/jg', route: '**/main/article/bldini.html', box: 'app-tab-jg .bld' },
-    { name: 'the main-duties text', path: '/jg-zyzz', route: '**/main/article/jg/zyzz/index.html', box: 'app-jg-zyzz .zyzz' },
+    {
+      name: 'the main-duties text',
+      path: '/jg-zyzz',
+      route: '**/main/article/jg/zyzz/index.html',
+      box: 'app-jg-zyzz .zyzz',
+    },
   ]) {
     test(c.name, async ({ page, openApp }) => {
-      await page.route(c.route, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HOSTILE }));
+      await page.route(c.route, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HOSTILE }),
+      );
       await openApp(c.path);
       const box = page.locator(c.box);
       await expect(box.locator('p.kept')).toHaveCSS('color', 'rgb(200, 0, 0)');

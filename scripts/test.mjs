@@ -26,9 +26,13 @@ function ensureChromium() {
   console.log('Installing Debian chromium for the browser tests...');
   // Wait for any other apt run to let go of its lock.
   const apt = 'apt-get -o DPkg::Lock::Timeout=300';
-  const r = spawnSync('sh', ['-c', `${apt} update -qq && DEBIAN_FRONTEND=noninteractive ${apt} install -y -qq chromium`], {
-    stdio: 'inherit',
-  });
+  const r = spawnSync(
+    'sh',
+    ['-c', `${apt} update -qq && DEBIAN_FRONTEND=noninteractive ${apt} install -y -qq chromium`],
+    {
+      stdio: 'inherit',
+    },
+  );
   return r.status === 0 && have('chromium');
 }
 
@@ -73,13 +77,13 @@ function playwrightCount() {
   try {
     const report = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
     const s = report.stats ?? {};
-    return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed: (s.unexpected ?? 0) };
+    return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed: s.unexpected ?? 0 };
   } catch {
     return null;
   }
 }
 
-const lintOk = step('lint', 'npx', ['ng', 'lint']);
+const lintOk = step('lint', 'npm', ['run', 'lint']);
 step('stand-in self-check', 'npx', ['tsx', 'stand-in/check.ts'], { count: plainCount });
 step('unit tests', 'npx', ['ng', 'test', '--watch=false'], { count: vitestCount });
 const buildOk =

@@ -114,8 +114,15 @@ const COLUMNS_NAMED = [
   '/jg/jgsz/zsdw',
   '/fw/cxfw/jzz',
   ...['hydj', 'sydj', 'shjz', 'shfl'].flatMap((k) => [`/fw/bmzn/${k}/flfg`, `/fw/bmzn/${k}/zcjd`]),
-  ...['/app/xzsp/shtt', '/app/xzsp/jjh', '/app/xzsp/mbf', '/app/xzsp/swzz', '/fw/xzsp/cszz'].flatMap((p) => [`${p}/bszn`, `${p}/bgxz`, `${p}/cjwt`]),
-  ...['shzzgl', 'shjz', 'jczqhsqjs', 'qhdm', 'shsw', 'ylfw', 'rtfl', 'shflhcssy', 'qt'].flatMap((k) => [`/gk/fg/${k}`, `/gk/jd/${k}`]),
+  ...['/app/xzsp/shtt', '/app/xzsp/jjh', '/app/xzsp/mbf', '/app/xzsp/swzz', '/fw/xzsp/cszz'].flatMap((p) => [
+    `${p}/bszn`,
+    `${p}/bgxz`,
+    `${p}/cjwt`,
+  ]),
+  ...['shzzgl', 'shjz', 'jczqhsqjs', 'qhdm', 'shsw', 'ylfw', 'rtfl', 'shflhcssy', 'qt'].flatMap((k) => [
+    `/gk/fg/${k}`,
+    `/gk/jd/${k}`,
+  ]),
 ];
 
 /** Every page of a column, following totalpage (or the number of feed files when totalpage is 0). */
@@ -195,13 +202,25 @@ async function mainChecks(): Promise<void> {
     const tzgg = await allItems('/xw/tzgg');
     const redirects = tzgg.map((i) => String(i['redirectUrl'] ?? ''));
     for (const suffix of ['.pdf', '.docx', '.xlsx', '.txt', '.zip', '.rar', 'index.html']) {
-      assert(redirects.some((r) => r.endsWith(suffix)), `a redirect ending in ${suffix}`);
+      assert(
+        redirects.some((r) => r.endsWith(suffix)),
+        `a redirect ending in ${suffix}`,
+      );
     }
-    assert(tzgg.some((i) => i['imageUrl']), 'a notice with a picture');
+    assert(
+      tzgg.some((i) => i['imageUrl']),
+      'a notice with a picture',
+    );
     const dfdt = await allItems('/xw/dfdt');
-    assert(dfdt.some((i) => String(i['infoUrl'] ?? '').startsWith(other)), 'a second-site entry in /xw/dfdt');
+    assert(
+      dfdt.some((i) => String(i['infoUrl'] ?? '').startsWith(other)),
+      'a second-site entry in /xw/dfdt',
+    );
     const mtbd = await allItems('/xw/mtbd');
-    assert(mtbd.some((i) => i['infoUrl'] && !String(i['infoUrl']).includes('http')), 'an infoUrl without http');
+    assert(
+      mtbd.some((i) => i['infoUrl'] && !String(i['infoUrl']).includes('http')),
+      'an infoUrl without http',
+    );
   });
 
   await test('every entry opens: articles, pages, files and pictures all answer', async () => {
@@ -222,7 +241,10 @@ async function mainChecks(): Promise<void> {
           if (kind === 'article') {
             articles++;
             const info = (JSON.parse(r.text) as Obj)['info'] as Obj;
-            assert(typeof info['title'] === 'string' && typeof info['publishTime'] === 'string', `${url}: info.title, info.publishTime`);
+            assert(
+              typeof info['title'] === 'string' && typeof info['publishTime'] === 'string',
+              `${url}: info.title, info.publishTime`,
+            );
             const readable = info['item'] && Array.isArray((info['item'] as Obj)['contents']);
             assert(readable || String(info['title']).includes('记录不完整'), `${url}: item.contents`);
           }
@@ -252,7 +274,13 @@ async function mainChecks(): Promise<void> {
     const item = items.find((i) => String(i['title']).includes('特殊标记'))!;
     const info = (await getJson(detailAddress(item)!.replace(base, '')))['info'] as Obj;
     const body = ((info['item'] as Obj)['contents'] as Items).map((c) => String(c['content'])).join('');
-    for (const s of ['<script>window.__pwned=1</script>', 'onerror="window.__pwned=2"', 'href="javascript:window.__pwned=3"', 'class="', 'style="']) {
+    for (const s of [
+      '<script>window.__pwned=1</script>',
+      'onerror="window.__pwned=2"',
+      'href="javascript:window.__pwned=3"',
+      'class="',
+      'style="',
+    ]) {
       assert(body.includes(s), `body holds ${s}`);
     }
   });
@@ -275,7 +303,10 @@ async function mainChecks(): Promise<void> {
     const info = (JSON.parse(r.text) as Obj)['info'] as Obj;
     assert(String(info['infoUrl']).startsWith(other), `its infoUrl names its own origin: ${String(info['infoUrl'])}`);
     eq((await get(url.replace(`${other}/article`, `${base}/main/article`))).status, 404, 'under /main');
-    const pre = await get(url, { method: 'OPTIONS', headers: { Origin: base, 'Access-Control-Request-Method': 'GET' } });
+    const pre = await get(url, {
+      method: 'OPTIONS',
+      headers: { Origin: base, 'Access-Control-Request-Method': 'GET' },
+    });
     eq([pre.status, pre.headers.get('access-control-allow-origin')], [204, '*'], 'preflight');
   });
 
@@ -337,7 +368,10 @@ async function mainChecks(): Promise<void> {
     const s = await getJson('/itunes/cn/lookup?id=1000000001');
     eq(s['resultCount'], 1, 'resultCount');
     const rec = (s['results'] as Items)[0];
-    assert(typeof rec['version'] === 'string' && String(rec['trackViewUrl']).startsWith('https://'), 'version, trackViewUrl');
+    assert(
+      typeof rec['version'] === 'string' && String(rec['trackViewUrl']).startsWith('https://'),
+      'version, trackViewUrl',
+    );
     eq((await getJson('/itunes/cn/lookup?id=42'))['resultCount'], 0, 'another id');
   });
 
@@ -348,22 +382,34 @@ async function mainChecks(): Promise<void> {
     eq((await get('/sgs/portal/cms/data/list/shzzList')).status, 405, 'GET to the organisation list');
     eq((await get('/df/consult/saveQuestion.do')).status, 405, 'GET to saveQuestion');
     eq((await get('/df/consult/Search_jn.do', { method: 'PUT' })).status, 405, 'PUT to Search_jn');
-    eq((await post('/media/ZFW-AccessPlatform/front/administrativedivision/queryAreaInfo.do', { code: '100000' })).status, 405, 'POST to queryAreaInfo');
+    eq(
+      (await post('/media/ZFW-AccessPlatform/front/administrativedivision/queryAreaInfo.do', { code: '100000' }))
+        .status,
+      405,
+      'POST to queryAreaInfo',
+    );
   });
 }
 
 async function searchChecks(): Promise<void> {
-  const search = (params: Record<string, string>) => `/pub/ws/info!listCmsInfoJson.action?${new URLSearchParams(params)}`;
-  const hits = (a: Obj) => (((a['data'] as Obj)['list'] as Items)[0]['cmsinfo'] as Items);
+  const search = (params: Record<string, string>) =>
+    `/pub/ws/info!listCmsInfoJson.action?${new URLSearchParams(params)}`;
+  const hits = (a: Obj) => ((a['data'] as Obj)['list'] as Items)[0]['cmsinfo'] as Items;
 
   await test('title search: matching titles, at most rows, the count as text', async () => {
     const a = await getJson(search({ title: '工作简报', page: '1', rows: '100', spaceEname: 'www2017' }));
     eq(a['totalCount'], '120', 'totalCount');
     const list = hits(a);
     eq(list.length, 100, 'records');
-    assert(list.every((r) => String(r['title']).includes('工作简报')), 'titles hold the text');
+    assert(
+      list.every((r) => String(r['title']).includes('工作简报')),
+      'titles hold the text',
+    );
     const r = list[0];
-    assert(String(r['infoUrl']).startsWith(other) && r['titleUrl'] && r['infoId'], 'infoUrl on the second site, titleUrl, infoId');
+    assert(
+      String(r['infoUrl']).startsWith(other) && r['titleUrl'] && r['infoId'],
+      'infoUrl on the second site, titleUrl, infoId',
+    );
     eq((await get(detailAddress(r)!)).status, 200, 'the hit opens');
   });
 
@@ -390,9 +436,18 @@ async function searchChecks(): Promise<void> {
     const a = await getJson(search({ categoryId: '50019', isImgInfo: 'T' }));
     const list = hits(a);
     assert(list.length >= 5, 'at least five posters');
-    assert(list.every((r) => r['imageUrl']), 'all with pictures');
-    assert(list.some((r) => String(r['title']).includes('<br/>')), 'a title with <br/>');
-    assert(list.some((r) => String(r['infoUrl'] ?? '').startsWith(other)), 'a poster of the second site');
+    assert(
+      list.every((r) => r['imageUrl']),
+      'all with pictures',
+    );
+    assert(
+      list.some((r) => String(r['title']).includes('<br/>')),
+      'a title with <br/>',
+    );
+    assert(
+      list.some((r) => String(r['infoUrl'] ?? '').startsWith(other)),
+      'a poster of the second site',
+    );
     for (const r of list) {
       eq((await get(String(r['imageUrl']))).status, 200, `picture ${String(r['imageUrl'])}`);
       if (!r['redirectUrl']) eq((await get(detailAddress(r)!)).status, 200, `article of ${String(r['title'])}`);
@@ -415,12 +470,21 @@ async function orgChecks(): Promise<void> {
 
   await test('organisation list (ministry): pages, counts, row fields', async () => {
     const a = JSON.parse((await post('/sgs/portal/cms/data/list/shzzList', query())).text) as Obj;
-    eq([a['pageCount'], a['totalCount'], a['npoCount'], (a['rows'] as Items).length], [3, 23, 12, 10], 'pageCount, counts, rows');
+    eq(
+      [a['pageCount'], a['totalCount'], a['npoCount'], (a['rows'] as Items).length],
+      [3, 23, 12, 10],
+      'pageCount, counts, rows',
+    );
     const row = (a['rows'] as Items)[0];
-    for (const f of ['orgId', 'orgName', 'unifiedCode', 'corporateType', 'legalName', 'registrationDate', 'status']) assert(f in row, `row field ${f}`);
-    const last = JSON.parse((await post('/sgs/portal/cms/data/list/shzzList', query({ currentPage: '3' }))).text) as Obj;
+    for (const f of ['orgId', 'orgName', 'unifiedCode', 'corporateType', 'legalName', 'registrationDate', 'status'])
+      assert(f in row, `row field ${f}`);
+    const last = JSON.parse(
+      (await post('/sgs/portal/cms/data/list/shzzList', query({ currentPage: '3' }))).text,
+    ) as Obj;
     eq((last['rows'] as Items).length, 3, 'rows of page 3');
-    const none = JSON.parse((await post('/sgs/portal/cms/data/list/shzzList', query({ name: '没有这个组织名称' }))).text) as Obj;
+    const none = JSON.parse(
+      (await post('/sgs/portal/cms/data/list/shzzList', query({ name: '没有这个组织名称' }))).text,
+    ) as Obj;
     eq([none['pageCount'], (none['rows'] as Items).length], [0, 0], 'no hits');
   });
 
@@ -428,7 +492,24 @@ async function orgChecks(): Promise<void> {
     const a = JSON.parse((await post('/sgs/portal/cms/data/list/shzzDfList', query({ flag: '5' }))).text) as Obj;
     eq([a['pageCount'], (a['rows'] as Items).length], [2, 10], 'pageCount, rows');
     const row = (a['rows'] as Items)[0];
-    for (const f of ['orgId', 'orgName', 'usci', 'orgType', 'legalName', 'fromDate', 'orgStatus', 'regName', 'supOrgName', 'foundDate', 'orgFunds', 'toDate', 'orgHttp', 'orgPhone', 'orgAdd', 'orgFun']) {
+    for (const f of [
+      'orgId',
+      'orgName',
+      'usci',
+      'orgType',
+      'legalName',
+      'fromDate',
+      'orgStatus',
+      'regName',
+      'supOrgName',
+      'foundDate',
+      'orgFunds',
+      'toDate',
+      'orgHttp',
+      'orgPhone',
+      'orgAdd',
+      'orgFun',
+    ]) {
       assert(f in row, `row field ${f}`);
     }
   });
@@ -437,18 +518,56 @@ async function orgChecks(): Promise<void> {
     const fields = query();
     delete (fields as Record<string, string>)['legal'];
     eq((await post('/sgs/portal/cms/data/list/shzzList', fields)).status, 400, 'without legal');
-    eq((await get('/sgs/portal/cms/data/list/shzzList', { method: 'POST', body: '{}', headers: { 'Content-Type': 'application/json' } })).status, 400, 'a JSON body');
+    eq(
+      (
+        await get('/sgs/portal/cms/data/list/shzzList', {
+          method: 'POST',
+          body: '{}',
+          headers: { 'Content-Type': 'application/json' },
+        })
+      ).status,
+      400,
+      'a JSON body',
+    );
   });
 
   await test('organisation record: fields and bulletins', async () => {
     const rows = (JSON.parse((await post('/sgs/portal/cms/data/list/shzzList', query())).text) as Obj)['rows'] as Items;
-    const r = JSON.parse((await post('/sgs/portal/cms/data/list/orgDataDetail', { orgid: String(rows[0]['orgId']) })).text) as Obj;
-    for (const f of ['orgName', 'unifiedCode', 'registrationDept', 'managerDept', 'legalName', 'registrationDate', 'registeredCapital', 'status', 'website', 'phoneOut', 'registrationNo', 'corporateType', 'domicileAddres', 'registBulletin', 'modifyBulletin', 'logoutBulletin', 'checkBulletin', 'evalBulletin', 'punishBulletin']) {
+    const r = JSON.parse(
+      (await post('/sgs/portal/cms/data/list/orgDataDetail', { orgid: String(rows[0]['orgId']) })).text,
+    ) as Obj;
+    for (const f of [
+      'orgName',
+      'unifiedCode',
+      'registrationDept',
+      'managerDept',
+      'legalName',
+      'registrationDate',
+      'registeredCapital',
+      'status',
+      'website',
+      'phoneOut',
+      'registrationNo',
+      'corporateType',
+      'domicileAddres',
+      'registBulletin',
+      'modifyBulletin',
+      'logoutBulletin',
+      'checkBulletin',
+      'evalBulletin',
+      'punishBulletin',
+    ]) {
       assert(f in r, `field ${f}`);
     }
-    const penalties = JSON.parse((await post('/sgs/portal/cms/data/list/orgDataDetail', { orgid: '511000000009' })).text) as Obj;
+    const penalties = JSON.parse(
+      (await post('/sgs/portal/cms/data/list/orgDataDetail', { orgid: '511000000009' })).text,
+    ) as Obj;
     eq((penalties['punishBulletin'] as Items).length, 2, 'an organisation with penalties');
-    eq((await post('/sgs/portal/cms/data/list/orgDataDetail', { orgId: '511000000009' })).status, 400, 'orgId instead of orgid');
+    eq(
+      (await post('/sgs/portal/cms/data/list/orgDataDetail', { orgId: '511000000009' })).status,
+      400,
+      'orgId instead of orgid',
+    );
   });
 }
 
@@ -456,12 +575,20 @@ async function consultChecks(): Promise<void> {
   const search = '/df/consult/Search_jn.do';
   await test('message search: category and keyword, GET and POST', async () => {
     const cat = JSON.parse((await post(search, { OP: 'cat', infoCat: '1', curPage: '1', pageSize: '3' })).text) as Obj;
-    eq([(cat['page'] as Obj)['totalCount'], (cat['page'] as Obj)['pageCount'], (cat['questions'] as Items).length], [7, 3, 3], 'category 1');
+    eq(
+      [(cat['page'] as Obj)['totalCount'], (cat['page'] as Obj)['pageCount'], (cat['questions'] as Items).length],
+      [7, 3, 3],
+      'category 1',
+    );
     const q = (cat['questions'] as Items)[0];
     for (const f of ['title', 'content', 'answer', 'submitTime']) assert(f in q, `record field ${f}`);
-    const key = JSON.parse((await post(search, { OP: 'all', searchText: ' 低保 ', orderFiled: 'time', curPage: '1', pageSize: '3' })).text) as Obj;
+    const key = JSON.parse(
+      (await post(search, { OP: 'all', searchText: ' 低保 ', orderFiled: 'time', curPage: '1', pageSize: '3' })).text,
+    ) as Obj;
     assert(((key['page'] as Obj)['totalCount'] as number) >= 2, 'keyword hits');
-    const none = JSON.parse((await post(search, { OP: 'cat', infoCat: '14', curPage: '1', pageSize: '3' })).text) as Obj;
+    const none = JSON.parse(
+      (await post(search, { OP: 'cat', infoCat: '14', curPage: '1', pageSize: '3' })).text,
+    ) as Obj;
     eq([(none['page'] as Obj)['totalCount'], (none['page'] as Obj)['pageCount']], [0, 0], 'an empty category');
     const viaGet = await getJson(`${search}?OP=all&searchText=&orderFiled=time&curPage=1&pageSize=3`);
     eq((viaGet['questions'] as Items).length, 3, 'GET with an empty key');
@@ -469,7 +596,11 @@ async function consultChecks(): Promise<void> {
 
   await test('message search: missing fields give 400', async () => {
     eq((await post(search, { OP: 'cat', curPage: '1', pageSize: '3' })).status, 400, 'cat without infoCat');
-    eq((await post(search, { OP: 'all', searchText: 'x', curPage: '1', pageSize: '3' })).status, 400, 'all without orderFiled');
+    eq(
+      (await post(search, { OP: 'all', searchText: 'x', curPage: '1', pageSize: '3' })).status,
+      400,
+      'all without orderFiled',
+    );
   });
 
   const person = {
@@ -481,16 +612,34 @@ async function consultChecks(): Promise<void> {
     validEndTime: '2030-01-01',
     txtEmail: '',
   };
-  const message = { infoCategoryId: '2', ddlDepartments: '1000000001', cmbQueType: '1', txtSubject: '咨询标题', txtContent: '咨询内容' };
+  const message = {
+    infoCategoryId: '2',
+    ddlDepartments: '1000000001',
+    cmbQueType: '1',
+    txtSubject: '咨询标题',
+    txtContent: '咨询内容',
+  };
 
   await test('real-name check: the session cookie is required', async () => {
     const no = JSON.parse((await post('/df/consult/authIdcardMobile.do', person)).text) as Obj;
     assert(no['error'] && no['msg'], 'without the cookie: a refusal');
-    const empty = JSON.parse((await post('/df/consult/authIdcardMobile.do', person, { Cookie: 'JSESSIONID=' })).text) as Obj;
+    const empty = JSON.parse(
+      (await post('/df/consult/authIdcardMobile.do', person, { Cookie: 'JSESSIONID=' })).text,
+    ) as Obj;
     assert(empty['error'], 'an empty JSESSIONID: a refusal');
-    const ok = JSON.parse((await post('/df/consult/authIdcardMobile.do', person, { Cookie: 'other=1; JSESSIONID=s1' })).text) as Obj;
+    const ok = JSON.parse(
+      (await post('/df/consult/authIdcardMobile.do', person, { Cookie: 'other=1; JSESSIONID=s1' })).text,
+    ) as Obj;
     assert(!ok['error'], `with the cookie: passed (${String(ok['msg'])})`);
-    const refused = JSON.parse((await post('/df/consult/authIdcardMobile.do', { ...person, userCard: '110101199001010000' }, { Cookie: 'JSESSIONID=s1' })).text) as Obj;
+    const refused = JSON.parse(
+      (
+        await post(
+          '/df/consult/authIdcardMobile.do',
+          { ...person, userCard: '110101199001010000' },
+          { Cookie: 'JSESSIONID=s1' },
+        )
+      ).text,
+    ) as Obj;
     assert(refused['error'] && refused['msg'], 'the sample refusal');
     const f = { ...person } as Record<string, string>;
     delete f['validEndTime'];
@@ -500,12 +649,20 @@ async function consultChecks(): Promise<void> {
   await test('message submission: cookie, authenticated session, exactly five fields', async () => {
     const no = JSON.parse((await post('/df/consult/saveQuestion.do', message)).text) as Obj;
     assert(no['isError'] && no['msg'], 'without the cookie: a refusal');
-    const unknown = JSON.parse((await post('/df/consult/saveQuestion.do', message, { Cookie: 'JSESSIONID=never-checked' })).text) as Obj;
+    const unknown = JSON.parse(
+      (await post('/df/consult/saveQuestion.do', message, { Cookie: 'JSESSIONID=never-checked' })).text,
+    ) as Obj;
     assert(unknown['isError'], 'a session that passed no real-name check: a refusal');
     await post('/df/consult/authIdcardMobile.do', person, { Cookie: 'JSESSIONID=s2' });
-    const ok = JSON.parse((await post('/df/consult/saveQuestion.do', message, { Cookie: 'JSESSIONID=s2' })).text) as Obj;
+    const ok = JSON.parse(
+      (await post('/df/consult/saveQuestion.do', message, { Cookie: 'JSESSIONID=s2' })).text,
+    ) as Obj;
     assert(!ok['isError'] && ok['msg'], `accepted (${String(ok['msg'])})`);
-    eq((await post('/df/consult/saveQuestion.do', { ...message, txtName: 'x' }, { Cookie: 'JSESSIONID=s2' })).status, 400, 'a sixth field');
+    eq(
+      (await post('/df/consult/saveQuestion.do', { ...message, txtName: 'x' }, { Cookie: 'JSESSIONID=s2' })).status,
+      400,
+      'a sixth field',
+    );
     const m = { ...message } as Record<string, string>;
     delete m['cmbQueType'];
     eq((await post('/df/consult/saveQuestion.do', m, { Cookie: 'JSESSIONID=s2' })).status, 400, 'a missing field');
@@ -536,11 +693,19 @@ async function areaChecks(): Promise<void> {
     const bj = listing(await getJson(q('queryAreaInfo.do?code=110000')));
     eq([(bj['list'] as Items)[0]['name'], bj['shenghui']], ['北京市', '(中华人民共和国首都)'], 'capital');
     assert((bj['list'] as Items).length === 17, 'the capital and its 16 districts');
-    for (const f of ['name', 'code', 'level', 'zhudi', 'population', 'area', 'areaCode', 'post']) assert(f in (bj['list'] as Items)[0], `field ${f}`);
+    for (const f of ['name', 'code', 'level', 'zhudi', 'population', 'area', 'areaCode', 'post'])
+      assert(f in (bj['list'] as Items)[0], `field ${f}`);
     const henan = listing(await getJson(q('queryAreaInfo.do?code=410000')));
-    assert((henan['list'] as Items).some((r) => r['code'] === 'null'), 'a province answer with a "null" record');
+    assert(
+      (henan['list'] as Items).some((r) => r['code'] === 'null'),
+      'a province answer with a "null" record',
+    );
     const county = listing(await getJson(q('queryAreaInfo.do?code=130102')));
-    eq((county['list'] as Items).map((r) => r['name']), ['长安区'], 'county');
+    eq(
+      (county['list'] as Items).map((r) => r['name']),
+      ['长安区'],
+      'county',
+    );
     eq((await getJson(q('queryAreaInfo.do?code=null')))['success'], false, 'code "null"');
     eq((await get(q('queryAreaInfo.do'))).status, 400, 'no code');
   });
@@ -562,7 +727,8 @@ async function disclosureChecks(): Promise<void> {
       const data = d['data'] as Items;
       assert(data.length >= 3, `${name}: records`);
       for (const r of data) {
-        for (const f of ['title', 'link', 'publishTime', 'contentId', 'subjectName']) assert(f in r, `${name}: field ${f}`);
+        for (const f of ['title', 'link', 'publishTime', 'contentId', 'subjectName'])
+          assert(f in r, `${name}: field ${f}`);
         eq((await get(String(r['link']))).status, 200, `${name}: ${String(r['link'])}`);
       }
     }
@@ -575,7 +741,8 @@ async function disclosureChecks(): Promise<void> {
     const answer = JSON.parse(r.text.slice(1, -3)) as Obj;
     const records = answer['resultMap'] as Items;
     assert(records.length >= 4, 'records');
-    for (const f of ['id', 'title', 'file', 'fileAttrId', 'htm', 'wblj', 'ownSubjectDn', 'publishTime']) assert(f in records[0], `field ${f}`);
+    for (const f of ['id', 'title', 'file', 'fileAttrId', 'htm', 'wblj', 'ownSubjectDn', 'publishTime'])
+      assert(f in records[0], `field ${f}`);
     eq((await get('/xxgk/gdnps/n1/n3/c40101/attr/9101.pdf')).type, 'application/pdf', 'the attached PDF');
     eq((await get('/xxgk/gdnps/content.jsp?id=40104')).status, 200, 'a document page by number');
     eq((await get('/xxgk/gdnps/Phonehtml/index.jsp')).status, 200, 'the phone index');
@@ -594,7 +761,12 @@ async function pageWindow(url: string): Promise<{ window: Window; errors: string
   const vc = new VirtualConsole();
   vc.on('jsdomError', (e) => errors.push(e instanceof Error ? e.message : String(e)));
   vc.on('error', (e) => errors.push(String(e)));
-  const { window } = await JSDOM.fromURL(url, { runScripts: 'dangerously', resources: 'usable', virtualConsole: vc, pretendToBeVisual: true });
+  const { window } = await JSDOM.fromURL(url, {
+    runScripts: 'dangerously',
+    resources: 'usable',
+    virtualConsole: vc,
+    pretendToBeVisual: true,
+  });
   await new Promise<void>((ok) => {
     if (window.document.readyState === 'complete') ok();
     else window.addEventListener('load', () => ok());
@@ -619,7 +791,9 @@ async function protocolChecks(): Promise<void> {
         eq(w['getFontSize'](), '18', 'size after setFontSize(18, "F")');
         assert(!window.document.getElementById('size-chooser'), 'no chooser in mode F');
         w['setFontSize'](20, 'T');
-        const buttons = [...window.document.querySelectorAll('#size-chooser button[data-size]')].map((b) => b.textContent);
+        const buttons = [...window.document.querySelectorAll('#size-chooser button[data-size]')].map(
+          (b) => b.textContent,
+        );
         eq(buttons, ['14', '16', '18', '20', '22'], 'chooser buttons in mode T');
         (window.document.querySelector('#size-chooser button[data-size="14"]') as HTMLElement).click();
         eq(w['getFontSize'](), '14', 'size chosen in the page');
@@ -654,7 +828,10 @@ async function protocolChecks(): Promise<void> {
     a.window.close();
     const b = await pageWindow(`${base}/main/article/app/test/linked.html`);
     const links = [...b.window.document.querySelectorAll('a')].map((x) => (x as HTMLAnchorElement).href);
-    assert(links.some((l) => l.endsWith('/main/article/app/test/protocol.html')), 'a link to the protocol test page');
+    assert(
+      links.some((l) => l.endsWith('/main/article/app/test/protocol.html')),
+      'a link to the protocol test page',
+    );
     eq(((b.window as unknown as Record<string, Fn>)['getPageData']() as Obj)['title'], '链接测试页', 'its own title');
     b.window.close();
     const c = await pageWindow(`${base}/main/article/app/test/plain.html`);
@@ -664,7 +841,12 @@ async function protocolChecks(): Promise<void> {
 }
 
 async function controlChecks(): Promise<void> {
-  const control = (body: object) => get('/__stand-in/control', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const control = (body: object) =>
+    get('/__stand-in/control', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   const path = '/main/article/xw/tzgg/rss2.json';
 
   await test('control: a status for the next request only', async () => {
@@ -699,7 +881,11 @@ async function controlChecks(): Promise<void> {
 
   await test('control: a status and a delay together, on any path', async () => {
     await control({ path: '/df/consult/Search_jn.do', status: 503, delayMs: 100, times: 2 });
-    eq((await post('/df/consult/Search_jn.do', { OP: 'cat', infoCat: '1', curPage: '1', pageSize: '3' })).status, 503, 'first');
+    eq(
+      (await post('/df/consult/Search_jn.do', { OP: 'cat', infoCat: '1', curPage: '1', pageSize: '3' })).status,
+      503,
+      'first',
+    );
     eq((await get('/df/consult/Search_jn.do?OP=cat&infoCat=1&curPage=1&pageSize=3')).status, 503, 'second');
     eq((await get('/df/consult/Search_jn.do?OP=cat&infoCat=1&curPage=1&pageSize=3')).status, 200, 'third');
   });
@@ -718,8 +904,16 @@ async function controlChecks(): Promise<void> {
     const log = JSON.parse((await get('/__stand-in/log')).text) as Items;
     eq(log.length, 2, 'entries');
     eq(Object.keys(log[0]), ['method', 'path', 'query', 'form', 'cookie', 'time'], 'members');
-    eq([log[0]['method'], log[0]['path'], log[0]['query'], log[0]['form'], log[0]['cookie']], ['GET', '/main/article/xw/tzgg/rss.json', { x: '1' }, null, null], 'GET entry');
-    eq([log[1]['method'], log[1]['form'], log[1]['cookie']], ['POST', { txtName: 'n' }, 'JSESSIONID=abc'], 'POST entry');
+    eq(
+      [log[0]['method'], log[0]['path'], log[0]['query'], log[0]['form'], log[0]['cookie']],
+      ['GET', '/main/article/xw/tzgg/rss.json', { x: '1' }, null, null],
+      'GET entry',
+    );
+    eq(
+      [log[1]['method'], log[1]['form'], log[1]['cookie']],
+      ['POST', { txtName: 'n' }, 'JSESSIONID=abc'],
+      'POST entry',
+    );
     assert(typeof log[0]['time'] === 'number', 'time');
     await get('/__stand-in/reset', { method: 'POST' });
     eq(JSON.parse((await get('/__stand-in/log')).text), [], 'after reset');
@@ -758,7 +952,11 @@ async function appDirChecks(): Promise<void> {
       eq(JSON.parse((await get(`${app}/__stand-in/log`)).text), [], 'files of the app are not logged');
       eq((await get(`${app}/main/nothing/here.json`)).status, 404, 'a service path');
       const log = JSON.parse((await get(`${app}/__stand-in/log`)).text) as Items;
-      eq(log.map((e) => e['path']), ['/main/nothing/here.json'], 'service paths are logged');
+      eq(
+        log.map((e) => e['path']),
+        ['/main/nothing/here.json'],
+        'service paths are logged',
+      );
     });
     await test('without an app folder, other paths are 404', async () => {
       eq((await get('/')).status, 404, '/');
@@ -784,7 +982,10 @@ async function pdfChecks(): Promise<void> {
     const doc = await load('report-2026.pdf');
     eq(doc.numPages, 3, 'pages');
     const text = await (await doc.getPage(3)).getTextContent();
-    assert(text.items.some((i) => 'str' in i && i.str.includes('Chapter 3')), 'text of page 3');
+    assert(
+      text.items.some((i) => 'str' in i && i.str.includes('Chapter 3')),
+      'text of page 3',
+    );
     await doc.destroy();
     let rejected = false;
     try {
@@ -794,7 +995,6 @@ async function pdfChecks(): Promise<void> {
     }
     assert(rejected, 'the broken PDF is rejected');
   });
-
 }
 
 async function main(): Promise<void> {

@@ -7,7 +7,15 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { articleAddress, articleKey, catalogue } from './lib/catalogue';
-import { pageAt, renderArticlePage, renderColumnPage, renderDisclosure, renderDisclosureDocument, renderLeader, svgPicture } from './lib/pages';
+import {
+  pageAt,
+  renderArticlePage,
+  renderColumnPage,
+  renderDisclosure,
+  renderDisclosureDocument,
+  renderLeader,
+  svgPicture,
+} from './lib/pages';
 import {
   HTML_TYPE,
   JSON_TYPE,
@@ -128,11 +136,13 @@ function parseControl(body: string): { path: string; control: Control } | string
   if (typeof d['path'] !== 'string' || !d['path'].startsWith('/')) return '"path" must be a path beginning with "/"';
   const control: Control = {};
   if (d['status'] !== undefined) {
-    if (!Number.isInteger(d['status']) || (d['status'] as number) < 100 || (d['status'] as number) > 599) return '"status" must be an HTTP status';
+    if (!Number.isInteger(d['status']) || (d['status'] as number) < 100 || (d['status'] as number) > 599)
+      return '"status" must be an HTTP status';
     control.status = d['status'] as number;
   }
   if (d['delayMs'] !== undefined) {
-    if (typeof d['delayMs'] !== 'number' || d['delayMs'] < 0 || d['delayMs'] > 600_000) return '"delayMs" must be a number of milliseconds';
+    if (typeof d['delayMs'] !== 'number' || d['delayMs'] < 0 || d['delayMs'] > 600_000)
+      return '"delayMs" must be a number of milliseconds';
     control.delayMs = d['delayMs'];
   }
   if (d['broken'] !== undefined) {
@@ -336,7 +346,8 @@ function articleJson(column: string, folder: string, infoId: string, secondSite:
   if (!a || folder !== infoId.slice(0, 6)) return null;
   if (!secondSite && a.site !== 'main') return null;
   // The second site names its own articles by the address it was reached at.
-  const own = secondSite && a.site === 'second' ? articleAddress(a).replace('{{OTHER_ORIGIN}}', '{{ORIGIN}}') : articleAddress(a);
+  const own =
+    secondSite && a.site === 'second' ? articleAddress(a).replace('{{OTHER_ORIGIN}}', '{{ORIGIN}}') : articleAddress(a);
   const info: Record<string, unknown> = {
     infoId: a.infoId,
     title: a.title,
@@ -383,7 +394,8 @@ function xxgkRoute(path: string): Route {
         if (!id) return errorPage(400, 'Required request parameter missing: id');
         return html(renderDisclosureDocument(`政府信息公开文件（编号${id}）`));
       }
-      if (/^\/xxgk\/gdnps(\/n[^/]*)*\/c\d+\/attr\/\d+\.pdf$/.test(path)) return staticFile(SITE, '/main/files/report-2026.pdf');
+      if (/^\/xxgk\/gdnps(\/n[^/]*)*\/c\d+\/attr\/\d+\.pdf$/.test(path))
+        return staticFile(SITE, '/main/files/report-2026.pdf');
       const part = /^\/xxgk(?:\/gdnps)?(?:\/n[^/]*)*\/c(\d+)\/part\/[^/]+\.html?$/.exec(path);
       if (part) return html(renderDisclosureDocument(`政府信息公开文件（编号${part[1]}，网页版）`));
       const file = staticFile(SITE, path);
@@ -505,10 +517,21 @@ function withRange(req: IncomingMessage, reply: Reply): Reply {
   if (start > end || start >= size) {
     return { status: 416, type: reply.type, body: Buffer.alloc(0), headers: { 'Content-Range': `bytes */${size}` } };
   }
-  return { ...reply, status: 206, body: reply.body.subarray(start, end + 1), headers: { ...(reply.headers ?? {}), 'Content-Range': `bytes ${start}-${end}/${size}` } };
+  return {
+    ...reply,
+    status: 206,
+    body: reply.body.subarray(start, end + 1),
+    headers: { ...(reply.headers ?? {}), 'Content-Range': `bytes ${start}-${end}/${size}` },
+  };
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, state: State, opts: StandInOptions, appRoot: string | null): Promise<void> {
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: State,
+  opts: StandInOptions,
+  appRoot: string | null,
+): Promise<void> {
   const time = Date.now();
   const method = (req.method ?? 'GET').toUpperCase();
   const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -524,7 +547,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: State, o
   const form = method === 'POST' && isForm(req) ? new URLSearchParams(raw.toString('utf8')) : null;
   const cookie = typeof req.headers.cookie === 'string' ? req.headers.cookie : null;
   if (service) {
-    state.log.push({ method, path, query: firstValues(url.searchParams), form: form ? firstValues(form) : null, cookie, time });
+    state.log.push({
+      method,
+      path,
+      query: firstValues(url.searchParams),
+      form: form ? firstValues(form) : null,
+      cookie,
+      time,
+    });
     if (state.log.length > MAX_LOG) state.log.splice(0, state.log.length - MAX_LOG);
   }
 
@@ -552,7 +582,10 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: State, o
         extra['Access-Control-Max-Age'] = '600';
       }
     } else if (!route.methods.includes(method)) {
-      reply = withAllow(errorPage(405, `Request method '${method}' is not supported`), [...route.methods, 'OPTIONS'].join(', '));
+      reply = withAllow(
+        errorPage(405, `Request method '${method}' is not supported`),
+        [...route.methods, 'OPTIONS'].join(', '),
+      );
     } else {
       try {
         reply = route.handle({ method, path, query: url.searchParams, form, cookie }) ?? errorPage(404);
@@ -561,7 +594,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: State, o
         reply = errorPage(500);
       }
     }
-    if (typeof reply.body === 'string' && isText(reply.type)) reply = { ...reply, body: substitute(reply.body, values) };
+    if (typeof reply.body === 'string' && isText(reply.type))
+      reply = { ...reply, body: substitute(reply.body, values) };
     else if (Buffer.isBuffer(reply.body) && isText(reply.type) && reply.body.includes('{{')) {
       reply = { ...reply, body: substitute(reply.body.toString('utf8'), values) };
     }
@@ -573,7 +607,11 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: State, o
   } else if (appRoot) {
     reply = withAllow(errorPage(405), 'GET, HEAD');
   } else {
-    reply = { status: 404, type: 'text/plain; charset=utf-8', body: `stand-in: nothing at ${path} (no app folder; the services live under ${SERVICE_PREFIXES.join(' ')})\n` };
+    reply = {
+      status: 404,
+      type: 'text/plain; charset=utf-8',
+      body: `stand-in: nothing at ${path} (no app folder; the services live under ${SERVICE_PREFIXES.join(' ')})\n`,
+    };
   }
 
   if (control?.status !== undefined && control.status >= 400) {

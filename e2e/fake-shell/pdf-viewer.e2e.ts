@@ -10,8 +10,10 @@ interface Call {
   args: unknown[];
 }
 
-const calls = (page: Page) => page.evaluate(() => (window as unknown as { __fakeShell: { calls: Call[] } }).__fakeShell.calls);
-const facilities = async (page: Page, prefix: string) => (await calls(page)).filter((c) => c.facility.startsWith(prefix));
+const calls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __fakeShell: { calls: Call[] } }).__fakeShell.calls);
+const facilities = async (page: Page, prefix: string) =>
+  (await calls(page)).filter((c) => c.facility.startsWith(prefix));
 
 async function openNotices(page: Page, openApp: (p: string, o: object) => Promise<void>, script: object) {
   await openApp(NOTICES, { storage: { 'fake-shell:script': JSON.stringify(script) } });
@@ -25,7 +27,8 @@ function drawn(page: Page) {
   return page.locator('app-pdf-viewer canvas').evaluate((c: HTMLCanvasElement) => {
     if (c.width === 0 || c.height === 0) return false;
     const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) return true;
+    for (let i = 0; i < data.length; i += 4)
+      if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) return true;
     return false;
   });
 }
@@ -56,7 +59,9 @@ test.describe('PDF viewer in the phone shell', () => {
     await page.screenshot({ path: test.info().outputPath('pdf-viewer.png'), animations: 'disabled' });
 
     await viewer.getByRole('button', { name: '用其他应用打开' }).tap();
-    await expect.poll(() => facilities(page, 'filePreviewer')).toEqual([{ facility: 'filePreviewer.preview', args: [address] }]);
+    await expect
+      .poll(() => facilities(page, 'filePreviewer'))
+      .toEqual([{ facility: 'filePreviewer.preview', args: [address] }]);
     await expect(viewer).toBeVisible();
 
     await viewer.getByRole('button', { name: '关闭' }).tap();
@@ -69,13 +74,21 @@ test.describe('PDF viewer in the phone shell', () => {
     await row(REPORT).tap();
     await expect.poll(() => drawn(page)).toBe(true);
     await page.setViewportSize({ width: 360, height: 700 });
-    await expect.poll(async () => (await page.locator('app-pdf-viewer canvas').boundingBox())?.width).toBeCloseTo(360, -1);
+    await expect
+      .poll(async () => (await page.locator('app-pdf-viewer canvas').boundingBox())?.width)
+      .toBeCloseTo(360, -1);
   });
 
-  test('iOS asks for nothing; a broken document leaves the body empty without a message', async ({ page, openApp, standIn }) => {
+  test('iOS asks for nothing; a broken document leaves the body empty without a message', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
     const row = await openNotices(page, openApp, { platform: 'ios' });
     // The broken document is on the column's second page.
-    await page.locator('app-list ion-content').evaluate((c: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => c.scrollToBottom(0));
+    await page
+      .locator('app-list ion-content')
+      .evaluate((c: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => c.scrollToBottom(0));
     await row(BROKEN).tap();
     const viewer = page.locator('ion-modal app-pdf-viewer');
     await expect(viewer).toBeVisible();

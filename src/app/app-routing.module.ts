@@ -34,7 +34,10 @@ const routes: Routes = [
     loadChildren: () => import('./pages/fw-xzqh-list/fw-xzqh-list.module').then((m) => m.FwXzqhListPageModule),
   },
   { path: 'hd-lyzx', loadChildren: () => import('./pages/hd-lyzx/hd-lyzx.module').then((m) => m.HdLyzxPageModule) },
-  { path: 'hd-lyzx-tj', loadChildren: () => import('./pages/hd-lyzx-tj/hd-lyzx-tj.module').then((m) => m.HdLyzxTjPageModule) },
+  {
+    path: 'hd-lyzx-tj',
+    loadChildren: () => import('./pages/hd-lyzx-tj/hd-lyzx-tj.module').then((m) => m.HdLyzxTjPageModule),
+  },
   {
     path: 'hd-lyzx-smrz',
     loadChildren: () => import('./pages/hd-lyzx-smrz/hd-lyzx-smrz.module').then((m) => m.HdLyzxSmrzPageModule),

@@ -28,14 +28,22 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
   const toasts: ToastOptions[] = [];
   let backHandler: () => void = () => undefined;
   let networkCb: (connected: boolean, type: string) => void = () => undefined;
-  let alertOptions: { subHeader?: string; header?: string; message?: string; backdropDismiss?: boolean; buttons: AlertButton[] } | null =
-    null;
+  let alertOptions: {
+    subHeader?: string;
+    header?: string;
+    message?: string;
+    backdropDismiss?: boolean;
+    buttons: AlertButton[];
+  } | null = null;
   const links = { btn1: document.createElement('a'), btn2: document.createElement('a') };
   const router = { url };
   TestBed.configureTestingModule({
     providers: [
       { provide: KEY_VALUE_STORAGE, useValue: new WebStorage() },
-      { provide: PLATFORM_INFO, useValue: { ready: () => Promise.resolve(), isShell: () => true, isAndroid: () => true, isIos: () => false } },
+      {
+        provide: PLATFORM_INFO,
+        useValue: { ready: () => Promise.resolve(), isShell: () => true, isAndroid: () => true, isIos: () => false },
+      },
       { provide: STATUS_BAR, useValue: { styleDefault: async (c: string) => void calls.push(`statusBar ${c}`) } },
       { provide: SPLASH_SCREEN, useValue: { hide: async () => void calls.push('splash hide') } },
       {
@@ -59,12 +67,18 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
         useValue: {
           create: async (o: NonNullable<typeof alertOptions>) => {
             alertOptions = o;
-            return { present: async () => undefined, querySelector: (sel: string) => (sel === '#btn1' ? links.btn1 : links.btn2) };
+            return {
+              present: async () => undefined,
+              querySelector: (sel: string) => (sel === '#btn1' ? links.btn1 : links.btn2),
+            };
           },
         },
       },
       { provide: Router, useValue: router },
-      { provide: NativeService, useValue: { openThemeablebrowser: (u: string, t: string) => calls.push(`browser ${u} ${t}`) } },
+      {
+        provide: NativeService,
+        useValue: { openThemeablebrowser: (u: string, t: string) => calls.push(`browser ${u} ${t}`) },
+      },
       { provide: ApiService, useValue: { api: 'http://site.example/main' } },
     ],
   });
@@ -115,19 +129,25 @@ describe('AppComponent back key', () => {
     expect(t.calls).toContain('exit');
   });
 
-  it.each([['/tabs/home'], ['/tabs/jg'], ['/tabs/hd?x=1'], ['/tabs/fw'], ['/tabs/zt']])('%s counts as a tab root', (url) => {
-    const t = setUp(url);
-    t.press();
-    expect(t.toasts.length).toBe(1);
-  });
+  it.each([['/tabs/home'], ['/tabs/jg'], ['/tabs/hd?x=1'], ['/tabs/fw'], ['/tabs/zt']])(
+    '%s counts as a tab root',
+    (url) => {
+      const t = setUp(url);
+      t.press();
+      expect(t.toasts.length).toBe(1);
+    },
+  );
 
-  it.each([['/detail?domain=&uri=/xw/tzgg&infoId=1'], ['/list'], ['/tabs']])('%s gets only the ordinary going back', (url) => {
-    const t = setUp(url);
-    t.press();
-    t.press();
-    expect(t.toasts).toEqual([]);
-    expect(t.calls).not.toContain('exit');
-  });
+  it.each([['/detail?domain=&uri=/xw/tzgg&infoId=1'], ['/list'], ['/tabs']])(
+    '%s gets only the ordinary going back',
+    (url) => {
+      const t = setUp(url);
+      t.press();
+      t.press();
+      expect(t.toasts).toEqual([]);
+      expect(t.calls).not.toContain('exit');
+    },
+  );
 });
 
 describe('AppComponent start-up and consent', () => {

@@ -33,7 +33,18 @@ function parse(table: string, level: Level): Area[] {
     .split('\n')
     .map((line) => {
       const [code, name, zhudi = '', population = '', area = '', areaCode = '', post = ''] = line.split('|');
-      return { code, name, level, zhudi, population, area, areaCode, post, province: code.slice(0, 2) + '0000', parent: '' };
+      return {
+        code,
+        name,
+        level,
+        zhudi,
+        population,
+        area,
+        areaCode,
+        post,
+        province: code.slice(0, 2) + '0000',
+        parent: '',
+      };
     });
 }
 
@@ -68,7 +79,8 @@ function build(): Area[] {
     if (c.population === '') c.population = 20 + (h % 1300) / 10;
     if (c.area === '') c.area = 30 + (h % 29000) / 10;
     if (c.areaCode === '' && above) c.areaCode = above.areaCode;
-    if (c.post === '' && above?.post && c.code !== '429021') c.post = above.post.slice(0, 4) + String(10 + (i % 90)).padStart(2, '0');
+    if (c.post === '' && above?.post && c.code !== '429021')
+      c.post = above.post.slice(0, 4) + String(10 + (i % 90)).padStart(2, '0');
   });
   const numeric = (a: Area) => {
     if (typeof a.population === 'string' && a.population !== '') a.population = Number(a.population);
@@ -131,7 +143,9 @@ function statisticOf(records: Area[]): string {
   const prefectures = records.filter((a) => a.level === '地级').length;
   const counties = records.filter((a) => a.level === '县级').length;
   if (prefectures === 0 && counties === 0) return 'null';
-  return prefectures ? `地级行政区划单位${prefectures}个，县级行政区划单位${counties}个` : `县级行政区划单位${counties}个`;
+  return prefectures
+    ? `地级行政区划单位${prefectures}个，县级行政区划单位${counties}个`
+    : `县级行政区划单位${counties}个`;
 }
 
 /** queryAreaInfo.do?code=...: the division and everything under it. */
@@ -155,7 +169,12 @@ export function byKeyword(keyword: string): string {
   const list = hits.map((a) => {
     const shengji = a.level === '省级' ? a.name : nameOf(a.province);
     const parent = AREAS.find((p) => p.code === a.parent);
-    const diji = a.level === '地级' ? a.name : a.level === '县级' && parent && parent.level === '地级' && !parent.pseudo ? parent.name : '';
+    const diji =
+      a.level === '地级'
+        ? a.name
+        : a.level === '县级' && parent && parent.level === '地级' && !parent.pseudo
+          ? parent.name
+          : '';
     const xianji = a.level === '县级' ? a.name : '';
     // The keyword service writes codes as numbers.
     return { ...full(a), code: Number(a.code), shengji, diji, xianji };

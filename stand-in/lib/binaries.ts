@@ -83,7 +83,11 @@ export function makePdf(title: string, pages: PdfPage[]): Buffer {
 // ---------------------------------------------------------------- PNG
 
 /** An RGB PNG; `pixel` gives the colour of each point. */
-export function makePng(width: number, height: number, pixel: (x: number, y: number) => [number, number, number]): Buffer {
+export function makePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number],
+): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let p = 0;
   for (let y = 0; y < height; y++) {

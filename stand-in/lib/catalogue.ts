@@ -123,7 +123,14 @@ function build(): Catalogue {
 
     if (kind === 'file') {
       item['redirectUrl'] = `{{ORIGIN}}/main/files/${def.file}`;
-      search.push({ title: def.title, source: col.source, publishTimeStr: pubDate, redirectUrl: item['redirectUrl'], infoId, titleUrl: col.path });
+      search.push({
+        title: def.title,
+        source: col.source,
+        publishTimeStr: pubDate,
+        redirectUrl: item['redirectUrl'],
+        infoId,
+        titleUrl: col.path,
+      });
     } else if (kind === 'page') {
       item['redirectUrl'] = `{{ORIGIN}}${def.page}`;
     } else {
@@ -184,7 +191,10 @@ function build(): Catalogue {
 
 function buildCarousel(feeds: Map<string, Feed>, articles: Map<string, Article>): Item[] {
   const headlines = feeds.get('/xw/vdyw')!.pages[0];
-  const local = feeds.get('/xw/dfdt')!.pages.flat().find((i) => i['infoUrl']?.startsWith('{{OTHER_ORIGIN}}'))!;
+  const local = feeds
+    .get('/xw/dfdt')!
+    .pages.flat()
+    .find((i) => i['infoUrl']?.startsWith('{{OTHER_ORIGIN}}'))!;
   const poster = (item: Item, image: string, title: string): Item => {
     const a = articles.get(articleKey(item['titleUrl'] ?? item['uri'], item['infoId']))!;
     return {

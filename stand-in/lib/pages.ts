@@ -37,12 +37,18 @@ ${body}
 }
 
 export function renderPage(def: PageDef): string {
-  const banner = def.banner ? `<img class="banner" src="{{ORIGIN}}/main/upload/images/${def.banner}.svg" alt="">\n` : '';
+  const banner = def.banner
+    ? `<img class="banner" src="{{ORIGIN}}/main/upload/images/${def.banner}.svg" alt="">\n`
+    : '';
   const paragraphs = def.paragraphs.map((p) => `  <p>${p}</p>`).join('\n');
   const links = def.links?.length
     ? `\n  <ul>\n${def.links.map(([text, href]) => `    <li><a href="${href}">${text}</a></li>`).join('\n')}\n  </ul>`
     : '';
-  return shell(def.title, def.protocol, `<header>${def.title}</header>\n${banner}<main class="page-text">\n${paragraphs}${links}\n</main>`);
+  return shell(
+    def.title,
+    def.protocol,
+    `<header>${def.title}</header>\n${banner}<main class="page-text">\n${paragraphs}${links}\n</main>`,
+  );
 }
 
 export function pageAt(path: string): string | null {
@@ -65,18 +71,29 @@ export function renderColumnPage(feed: Feed, base: string): string {
   const items = feed.pages
     .flat()
     .map((item) => {
-      const href = item['redirectUrl'] ?? item['infoUrl'] ?? `${base}/article${item['uri']}/${item['infoId'].slice(0, 6)}/${item['infoId']}.shtml`;
+      const href =
+        item['redirectUrl'] ??
+        item['infoUrl'] ??
+        `${base}/article${item['uri']}/${item['infoId'].slice(0, 6)}/${item['infoId']}.shtml`;
       return `    <li><a href="${href}">${item['title']}</a> <span class="meta">${item['pubDate'].slice(0, 10)}</span></li>`;
     })
     .join('\n');
-  return shell(feed.title, true, `<header>${feed.title}</header>\n<main class="page-text">\n  <ul>\n${items}\n  </ul>\n</main>`);
+  return shell(
+    feed.title,
+    true,
+    `<header>${feed.title}</header>\n<main class="page-text">\n  <ul>\n${items}\n  </ul>\n</main>`,
+  );
 }
 
 export function renderLeader(slug: string): string | null {
   const leader = LEADERS[slug];
   if (!leader) return null;
   const [name, duty] = leader;
-  return shell(`${name}_部领导_Valdor部`, true, `<header>${name}</header>\n<main class="page-text">\n  <p>${duty}</p>\n  <p class="meta">（样例人物与简介均为虚构）</p>\n</main>`);
+  return shell(
+    `${name}_部领导_Valdor部`,
+    true,
+    `<header>${name}</header>\n<main class="page-text">\n  <p>${duty}</p>\n  <p class="meta">（样例人物与简介均为虚构）</p>\n</main>`,
+  );
 }
 
 export function renderDisclosure(mtype: string | null): string {
@@ -93,7 +110,12 @@ export function renderDisclosure(mtype: string | null): string {
 }
 
 export function renderDisclosureDocument(title: string): string {
-  return shell(title, false, `<header>${escapeHtml(title)}</header>\n<main>\n  <p>本页为信息公开服务的样例文件页面，内容为虚构。</p>\n</main>`, '#b7322c');
+  return shell(
+    title,
+    false,
+    `<header>${escapeHtml(title)}</header>\n<main>\n  <p>本页为信息公开服务的样例文件页面，内容为虚构。</p>\n</main>`,
+    '#b7322c',
+  );
 }
 
 // ---------------------------------------------------------------- pictures
@@ -126,13 +148,15 @@ export function svgPicture(name: string): string | null {
     const x = ((seed >>> (i * 5)) % 100) / 100;
     const y = ((seed >>> (i * 7 + 3)) % 100) / 100;
     const r = 0.08 + ((seed >>> (i * 3 + 1)) % 10) / 60;
-    shapes.push(`<circle cx="${Math.round(x * w)}" cy="${Math.round(y * h)}" r="${Math.round(r * h)}" fill="#fff" fill-opacity="${0.12 + i * 0.05}"/>`);
+    shapes.push(
+      `<circle cx="${Math.round(x * w)}" cy="${Math.round(y * h)}" r="${Math.round(r * h)}" fill="#fff" fill-opacity="${0.12 + i * 0.05}"/>`,
+    );
   }
   const bars =
     m[1] === 'chart'
       ? [0, 1, 2, 3, 4]
           .map((i) => {
-            const bh = Math.round(h * (0.2 + (((seed >>> i) % 50) / 100)));
+            const bh = Math.round(h * (0.2 + ((seed >>> i) % 50) / 100));
             return `<rect x="${40 + i * 66}" y="${h - 30 - bh}" width="40" height="${bh}" fill="#fff" fill-opacity="0.8"/>`;
           })
           .join('')

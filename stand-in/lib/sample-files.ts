@@ -29,7 +29,7 @@ function report(): Buffer {
       ],
     },
     {
-      band: [0.055, 0.361, 0.600] as Rgb,
+      band: [0.055, 0.361, 0.6] as Rgb,
       lines: [
         'Chapter 3: Elderly care services',
         'Care institutions: 4,120',
@@ -44,7 +44,10 @@ function report(): Buffer {
 
 /** Not a PDF at all: what a misconfigured server or a cut transfer might deliver under a .pdf name. */
 function brokenPdf(): Buffer {
-  return Buffer.concat([Buffer.from('<html><body>503 Service Temporarily Unavailable</body></html>\n', 'latin1'), junk(700, 2026)]);
+  return Buffer.concat([
+    Buffer.from('<html><body>503 Service Temporarily Unavailable</body></html>\n', 'latin1'),
+    junk(700, 2026),
+  ]);
 }
 
 function docx(): Buffer {
@@ -138,7 +141,9 @@ function xlsx(): Buffer {
     },
     {
       name: 'xl/worksheets/sheet1.xml',
-      data: xml + `<worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>${sheetRows}</sheetData></worksheet>`,
+      data:
+        xml +
+        `<worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>${sheetRows}</sheetData></worksheet>`,
     },
   ]);
 }

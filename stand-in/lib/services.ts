@@ -127,7 +127,8 @@ export function orgList(req: ServiceRequest, local: boolean): Reply {
   const form = req.form!;
   const pageSize = positiveInt(form.get('pageSize'), 10);
   const page = positiveInt(form.get('currentPage'), 1);
-  if (pageSize === null || page === null || pageSize > 100) return errorPage(400, 'pageSize and currentPage must be positive whole numbers');
+  if (pageSize === null || page === null || pageSize > 100)
+    return errorPage(400, 'pageSize and currentPage must be positive whole numbers');
   const ministry = MINISTRY.map((o) => o.row).filter((r) => matches(r, form, false));
   const locals = LOCAL.filter((r) => matches(r, form, true));
   const rows = local ? locals : ministry;
@@ -179,7 +180,8 @@ export function consultSearch(req: ServiceRequest): Reply {
   const params = req.method === 'POST' ? req.form : req.query;
   const op = params?.get('OP');
   if (!params || op === null || op === undefined) return errorPage(400, 'Required parameter missing: OP');
-  const fields = op === 'cat' ? ['infoCat', 'curPage', 'pageSize'] : ['searchText', 'orderFiled', 'curPage', 'pageSize'];
+  const fields =
+    op === 'cat' ? ['infoCat', 'curPage', 'pageSize'] : ['searchText', 'orderFiled', 'curPage', 'pageSize'];
   const absent = missing(params, fields);
   if (absent) return errorPage(400, `Required parameter(s) missing: ${absent}`);
   const page = positiveInt(params.get('curPage'), 1);
@@ -203,7 +205,10 @@ export function consultSearch(req: ServiceRequest): Reply {
     submitTime: q.submitTime,
     answerDepartment: 'Valdor部',
   }));
-  return json({ page: { totalCount: hits.length, pageCount: Math.ceil(hits.length / size), curPage: page, pageSize: size }, questions });
+  return json({
+    page: { totalCount: hits.length, pageCount: Math.ceil(hits.length / size), curPage: page, pageSize: size },
+    questions,
+  });
 }
 
 const AUTH_FIELDS = ['txtName', 'sex', 'userCard', 'cellphone', 'validStartTime', 'validEndTime', 'txtEmail'];
@@ -219,7 +224,10 @@ export function authIdcardMobile(req: ServiceRequest, note: Note): Reply {
     note('POST /df/consult/authIdcardMobile.do refused: no JSESSIONID cookie (session expired)');
     return json({ error: '-1', msg: '会话已过期，请返回重新进入实名认证页面！' });
   }
-  const absent = missing(req.form, AUTH_FIELDS.filter((f) => f !== 'txtEmail'));
+  const absent = missing(
+    req.form,
+    AUTH_FIELDS.filter((f) => f !== 'txtEmail'),
+  );
   if (absent) return errorPage(400, `Required form field(s) missing: ${absent}`);
   const f = req.form!;
   const card = f.get('userCard') ?? '';
@@ -256,7 +264,8 @@ export function saveQuestion(req: ServiceRequest, note: Note): Reply {
   if (!CATEGORIES.includes(Number(f.get('infoCategoryId')))) return json({ isError: '1', msg: '留言分类不正确！' });
   if (!/^\d{10}$/.test(f.get('ddlDepartments') ?? '')) return json({ isError: '1', msg: '受理部门不正确！' });
   if (f.get('cmbQueType') !== '1') return json({ isError: '1', msg: '留言类型不正确！' });
-  if (!(f.get('txtSubject') ?? '').trim() || !(f.get('txtContent') ?? '').trim()) return json({ isError: '1', msg: '标题和留言内容不能为空！' });
+  if (!(f.get('txtSubject') ?? '').trim() || !(f.get('txtContent') ?? '').trim())
+    return json({ isError: '1', msg: '标题和留言内容不能为空！' });
   if ((f.get('txtSubject') ?? '').includes('违规') || (f.get('txtContent') ?? '').includes('违规')) {
     return json({ isError: '1', msg: '留言内容含有不允许发布的信息，请修改后重新提交！' });
   }

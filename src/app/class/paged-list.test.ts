@@ -3,7 +3,9 @@ import { ContentItem } from './content';
 import { PagedList, PagedListState, RELOAD_DELAY_MS, readColumnPage } from './paged-list';
 
 function feed(totalpage: unknown, titles: string[], title = '通知公告'): string {
-  return JSON.stringify({ rss: { channel: { title, category: '/xw/tzgg', item: titles.map((t) => ({ title: t })), totalpage } } });
+  return JSON.stringify({
+    rss: { channel: { title, category: '/xw/tzgg', item: titles.map((t) => ({ title: t })), totalpage } },
+  });
 }
 
 /** A fetch whose replies the test settles one by one, in any order. */
@@ -111,7 +113,10 @@ describe('PagedList', () => {
     ['no item list', '{"rss":{"channel":{"title":"x","totalpage":1}}}'],
     ['item not a list', '{"rss":{"channel":{"item":"x","totalpage":1}}}'],
     ['entries not records', '{"rss":{"channel":{"item":[null],"totalpage":1}}}'],
-    ['an entry whose date is not text', '{"rss":{"channel":{"item":[{"title":"a","pubDate":20260501}],"totalpage":1}}}'],
+    [
+      'an entry whose date is not text',
+      '{"rss":{"channel":{"item":[{"title":"a","pubDate":20260501}],"totalpage":1}}}',
+    ],
     ['an entry whose title is not text', '{"rss":{"channel":{"item":[{"title":{"a":1}}],"totalpage":1}}}'],
     ['JSON null', 'null'],
   ])('a reply with %s is a failure', async (_label, text) => {
@@ -217,8 +222,20 @@ describe('PagedList', () => {
 
 describe('readColumnPage', () => {
   it('reads title, category, entries and page count; absent names are empty', () => {
-    expect(readColumnPage(feed(4, ['x']))).toEqual({ title: '通知公告', category: '/xw/tzgg', item: [{ title: 'x' }], totalpage: 4 });
-    expect(readColumnPage('{"rss":{"channel":{"item":[]}}}')).toEqual({ title: '', category: '', item: [], totalpage: undefined });
-    expect(readColumnPage('{"rss":{"channel":{"item":[{"title":"x","pubDate":null}]}}}').item).toEqual([{ title: 'x', pubDate: null }]);
+    expect(readColumnPage(feed(4, ['x']))).toEqual({
+      title: '通知公告',
+      category: '/xw/tzgg',
+      item: [{ title: 'x' }],
+      totalpage: 4,
+    });
+    expect(readColumnPage('{"rss":{"channel":{"item":[]}}}')).toEqual({
+      title: '',
+      category: '',
+      item: [],
+      totalpage: undefined,
+    });
+    expect(readColumnPage('{"rss":{"channel":{"item":[{"title":"x","pubDate":null}]}}}').item).toEqual([
+      { title: 'x', pubDate: null },
+    ]);
   });
 });

@@ -14,7 +14,8 @@ export class WebAppExit implements AppExitFacility {
     const el = document.createElement('div');
     el.className = 'app-closed';
     el.setAttribute('role', 'alert');
-    el.innerHTML = '<p class="app-closed-title">Valdor部 已退出</p><p class="app-closed-hint">关闭此页面，或重新打开以再次使用。</p>';
+    el.innerHTML =
+      '<p class="app-closed-title">Valdor部 已退出</p><p class="app-closed-hint">关闭此页面，或重新打开以再次使用。</p>';
     document.body.appendChild(el);
   }
 }

@@ -50,7 +50,11 @@ describe('WebHttpClient', () => {
     ['no reply at all', async () => Promise.reject(new TypeError('Failed to fetch')), 0],
   ])('fails with %s, and still removes the cookie', async (_name, answer, status) => {
     reply = answer;
-    const call = new WebHttpClient().post(`${location.origin}/df/consult/saveQuestion.do`, {}, { Cookie: 'JSESSIONID=x' });
+    const call = new WebHttpClient().post(
+      `${location.origin}/df/consult/saveQuestion.do`,
+      {},
+      { Cookie: 'JSESSIONID=x' },
+    );
     await expect(call).rejects.toBeInstanceOf(HttpFailure);
     await expect(call).rejects.toMatchObject({ status });
     expect(writes.at(-1)).toBe('JSESSIONID=; path=/df/consult; max-age=0');

@@ -45,7 +45,8 @@ export const IN_APP_BROWSER = new InjectionToken<InAppBrowserFacility>('InAppBro
 const ICONS: Record<string, string> = {
   back: '<path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
   font: '<path d="M3 19 8.5 5h1L15 19M5.2 14h7.6M15.5 19l3-8h.8l3 8M16.6 16.5h4.6" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
-  share: '<circle cx="18" cy="5.5" r="2.5" fill="currentColor"/><circle cx="6" cy="12" r="2.5" fill="currentColor"/><circle cx="18" cy="18.5" r="2.5" fill="currentColor"/><path d="m8.2 10.8 7.6-4.1M8.2 13.2l7.6 4.1" stroke="currentColor" stroke-width="1.8"/>',
+  share:
+    '<circle cx="18" cy="5.5" r="2.5" fill="currentColor"/><circle cx="6" cy="12" r="2.5" fill="currentColor"/><circle cx="18" cy="18.5" r="2.5" fill="currentColor"/><path d="m8.2 10.8 7.6-4.1M8.2 13.2l7.6 4.1" stroke="currentColor" stroke-width="1.8"/>',
 };
 
 const LABELS: Record<string, string> = { back: '返回', font: '字号', share: '分享' };
@@ -121,7 +122,9 @@ class WebInAppBrowserWindow implements InAppBrowserWindow {
     const end = document.createElement('div');
     end.className = 'iab-end';
     for (const b of options.customButtons) {
-      end.appendChild(this.button(b, `iab-${b.image}`, () => this.emit({ type: 'custom', name: b.event, url: this.currentUrl() })));
+      end.appendChild(
+        this.button(b, `iab-${b.image}`, () => this.emit({ type: 'custom', name: b.event, url: this.currentUrl() })),
+      );
     }
     bar.appendChild(end);
 

@@ -31,7 +31,10 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: STATUS_BAR, useValue: shell ? new NativeStatusBar() : new WebStatusBar() },
     { provide: SPLASH_SCREEN, useValue: shell ? new NativeSplashScreen() : new WebSplashScreen() },
     { provide: APP_EXIT, useValue: shell ? new NativeAppExit() : new WebAppExit() },
-    { provide: BACK_BUTTON, useFactory: () => (shell ? new NativeBackButton(inject(Platform)) : new IonicBackButton(inject(Platform))) },
+    {
+      provide: BACK_BUTTON,
+      useFactory: () => (shell ? new NativeBackButton(inject(Platform)) : new IonicBackButton(inject(Platform))),
+    },
     { provide: IN_APP_BROWSER, useValue: new WebInAppBrowser() },
     { provide: SYSTEM_BROWSER, useValue: shell ? new NativeSystemBrowser() : new WebSystemBrowser() },
     { provide: FILE_PREVIEWER, useValue: new WebFilePreviewer() },

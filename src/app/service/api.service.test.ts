@@ -40,17 +40,37 @@ describe('ApiService', () => {
   });
 
   const main = () => `${origin}/main`;
-  type Case = [string, (a: ApiService) => Promise<HttpReply>, Omit<Sent, 'headers'> & { headers?: Record<string, string> }];
+  type Case = [
+    string,
+    (a: ApiService) => Promise<HttpReply>,
+    Omit<Sent, 'headers'> & { headers?: Record<string, string> },
+  ];
   const cases: Case[] = [
-    ['fetchList page 1', (a) => a.fetchList('/xw/tzgg', 1), { method: 'GET', url: `${main()}/article/xw/tzgg/rss.json`, values: {} }],
-    ['fetchList page 2', (a) => a.fetchList('/xw/tzgg', 2), { method: 'GET', url: `${main()}/article/xw/tzgg/rss2.json`, values: {} }],
-    ['fetchList page "1" as text', (a) => a.fetchList('/xw/tzgg', '1'), { method: 'GET', url: `${main()}/article/xw/tzgg/rss.json`, values: {} }],
+    [
+      'fetchList page 1',
+      (a) => a.fetchList('/xw/tzgg', 1),
+      { method: 'GET', url: `${main()}/article/xw/tzgg/rss.json`, values: {} },
+    ],
+    [
+      'fetchList page 2',
+      (a) => a.fetchList('/xw/tzgg', 2),
+      { method: 'GET', url: `${main()}/article/xw/tzgg/rss2.json`, values: {} },
+    ],
+    [
+      'fetchList page "1" as text',
+      (a) => a.fetchList('/xw/tzgg', '1'),
+      { method: 'GET', url: `${main()}/article/xw/tzgg/rss.json`, values: {} },
+    ],
     [
       'fetchList keeps a trailing slash',
       (a) => a.fetchList('/app/xxgkzl/', 1),
       { method: 'GET', url: `${main()}/article/app/xxgkzl//rss.json`, values: {} },
     ],
-    ['fetchListHtml leaders', (a) => a.fetchListHtml('/jg/bld'), { method: 'GET', url: `${main()}/article/bldini.html`, values: {} }],
+    [
+      'fetchListHtml leaders',
+      (a) => a.fetchListHtml('/jg/bld'),
+      { method: 'GET', url: `${main()}/article/bldini.html`, values: {} },
+    ],
     [
       'fetchListHtml column',
       (a) => a.fetchListHtml('/jg/zyzz'),
@@ -83,7 +103,11 @@ describe('ApiService', () => {
     [
       'fetchInfoListPic',
       (a) => a.fetchInfoListPic('50019', 'T'),
-      { method: 'GET', url: `${origin}/pub/ws/info!listCmsInfoJson.action`, values: { categoryId: '50019', isImgInfo: 'T' } },
+      {
+        method: 'GET',
+        url: `${origin}/pub/ws/info!listCmsInfoJson.action`,
+        values: { categoryId: '50019', isImgInfo: 'T' },
+      },
     ],
     [
       'fetchCmsList',
@@ -111,7 +135,11 @@ describe('ApiService', () => {
     [
       'fetchDfSearchPt category',
       (a) => a.fetchDfSearchPt('12', 'time', 2, 3, 'cat'),
-      { method: 'POST', url: `${origin}/df/consult/Search_jn.do`, values: { OP: 'cat', infoCat: '12', curPage: '2', pageSize: '3' } },
+      {
+        method: 'POST',
+        url: `${origin}/df/consult/Search_jn.do`,
+        values: { OP: 'cat', infoCat: '12', curPage: '2', pageSize: '3' },
+      },
     ],
     [
       'fetchDfSearchPt keyword',
@@ -140,10 +168,18 @@ describe('ApiService', () => {
         values: { keyword: '朝阳' },
       },
     ],
-    ['fetchGdnpsList', (a) => a.fetchGdnpsList('zhengce'), { method: 'GET', url: `${origin}/xxgk/gdnps/zhengce.json`, values: {} }],
+    [
+      'fetchGdnpsList',
+      (a) => a.fetchGdnpsList('zhengce'),
+      { method: 'GET', url: `${origin}/xxgk/gdnps/zhengce.json`, values: {} },
+    ],
     ['fetchZcwj', (a) => a.fetchZcwj(), { method: 'GET', url: `${origin}/xxgk/gdnps/GetContentServlet`, values: {} }],
     ['fetchUpdate', (a) => a.fetchUpdate(), { method: 'GET', url: `${main()}/app/output.json`, values: {} }],
-    ['fetchUpdateIOS', (a) => a.fetchUpdateIOS(), { method: 'GET', url: `${origin}/itunes/cn/lookup?id=1000000001`, values: {} }],
+    [
+      'fetchUpdateIOS',
+      (a) => a.fetchUpdateIOS(),
+      { method: 'GET', url: `${origin}/itunes/cn/lookup?id=1000000001`, values: {} },
+    ],
   ];
 
   it.each(cases)('%s', async (_name, call, expected) => {
@@ -152,7 +188,14 @@ describe('ApiService', () => {
   });
 
   it('fetchQuestion sends the five fields only, numbers as text, with the session read at each call', async () => {
-    const record = { infoCategoryId: 2, ddlDepartments: '1000000001', cmbQueType: 1, txtSubject: '主题', txtContent: '内容', extra: 'x' };
+    const record = {
+      infoCategoryId: 2,
+      ddlDepartments: '1000000001',
+      cmbQueType: 1,
+      txtSubject: '主题',
+      txtContent: '内容',
+      extra: 'x',
+    };
     localStorage.setItem('JSESSIONID', 'S1');
     await api.fetchQuestion(record);
     localStorage.setItem('JSESSIONID', 'S2');
@@ -160,10 +203,22 @@ describe('ApiService', () => {
     expect(http.sent[0]).toEqual({
       method: 'POST',
       url: `${origin}/df/consult/saveQuestion.do`,
-      values: { infoCategoryId: '2', ddlDepartments: '1000000001', cmbQueType: '1', txtSubject: '主题', txtContent: '内容' },
+      values: {
+        infoCategoryId: '2',
+        ddlDepartments: '1000000001',
+        cmbQueType: '1',
+        txtSubject: '主题',
+        txtContent: '内容',
+      },
       headers: { Cookie: 'JSESSIONID=S1' },
     });
-    expect(Object.keys(http.sent[0].values)).toEqual(['infoCategoryId', 'ddlDepartments', 'cmbQueType', 'txtSubject', 'txtContent']);
+    expect(Object.keys(http.sent[0].values)).toEqual([
+      'infoCategoryId',
+      'ddlDepartments',
+      'cmbQueType',
+      'txtSubject',
+      'txtContent',
+    ]);
     expect(http.sent[1]).toEqual({
       method: 'POST',
       url: `${origin}/df/consult/authIdcardMobile.do`,

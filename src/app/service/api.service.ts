@@ -81,7 +81,10 @@ export class ApiService {
   }
 
   fetchDfSearch(searchText: string, orderFiled: string, curPage: Num, pageSize: Num, OP: string): Promise<HttpReply> {
-    return this.get(`${this.df}/consult/Search_jn.do`, consultationQuery(searchText, orderFiled, curPage, pageSize, OP));
+    return this.get(
+      `${this.df}/consult/Search_jn.do`,
+      consultationQuery(searchText, orderFiled, curPage, pageSize, OP),
+    );
   }
 
   fetchDfSearchPt(searchText: string, orderFiled: string, curPage: Num, pageSize: Num, OP: string): Promise<HttpReply> {
@@ -107,7 +110,9 @@ export class ApiService {
   }
 
   authIdcardMobile(data: Fields): Promise<HttpReply> {
-    return this.withSession((headers) => this.http.post(`${this.df}/consult/authIdcardMobile.do`, { ...data }, headers));
+    return this.withSession((headers) =>
+      this.http.post(`${this.df}/consult/authIdcardMobile.do`, { ...data }, headers),
+    );
   }
 
   fetchAreaInfo(code: string): Promise<HttpReply> {

@@ -68,7 +68,12 @@ function setUp(shell: Partial<Shell> = {}, storedSize: string | null = null) {
     providers: [
       {
         provide: Router,
-        useValue: { navigate: (cmds: string[], extras: { queryParams: unknown }) => (calls.push(['navigate', ...cmds, extras.queryParams]), Promise.resolve(true)) },
+        useValue: {
+          navigate: (cmds: string[], extras: { queryParams: unknown }) => (
+            calls.push(['navigate', ...cmds, extras.queryParams]),
+            Promise.resolve(true)
+          ),
+        },
       },
       {
         provide: ModalController,
@@ -102,7 +107,10 @@ function setUp(shell: Partial<Shell> = {}, storedSize: string | null = null) {
           },
         },
       },
-      { provide: FILE_PREVIEWER, useValue: { preview: async (url: string) => (calls.push(['preview', url]), 'handed over') } },
+      {
+        provide: FILE_PREVIEWER,
+        useValue: { preview: async (url: string) => (calls.push(['preview', url]), 'handed over') },
+      },
       { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void calls.push(['system', url]) } },
       {
         provide: PERMISSIONS,
@@ -137,7 +145,13 @@ describe('NativeService dispatch', () => {
   type Case = [string, 'openList' | 'openDetail', ContentItem, Partial<Shell>, unknown[][]];
   const cases: Case[] = [
     // openList
-    ['list: web page, plain toolbar', 'openList', { redirectUrl: `${site}/p.html`, title: 'T' }, {}, [['browser', `${site}/p.html`, undefined, []]]],
+    [
+      'list: web page, plain toolbar',
+      'openList',
+      { redirectUrl: `${site}/p.html`, title: 'T' },
+      {},
+      [['browser', `${site}/p.html`, undefined, []]],
+    ],
     [
       'list: topics column, fixed title and share',
       'openList',
@@ -166,7 +180,13 @@ describe('NativeService dispatch', () => {
       {},
       [['browser', `${site}/p.html`, undefined, []]],
     ],
-    ['list: a PDF address is still a web page here', 'openList', pdf, {}, [['browser', pdf.redirectUrl, undefined, []]]],
+    [
+      'list: a PDF address is still a web page here',
+      'openList',
+      pdf,
+      {},
+      [['browser', pdf.redirectUrl, undefined, []]],
+    ],
     [
       'list: infographics column opens the reader',
       'openList',
@@ -181,7 +201,13 @@ describe('NativeService dispatch', () => {
       {},
       [['navigate', '/sj-tjyb', { category: '/sj/tjyb', title: '月报' }]],
     ],
-    ['list: routePath with "/"', 'openList', { routePath: '/fw-xzqh', title: '区划' }, {}, [['navigate', '/fw-xzqh', { title: '区划' }]]],
+    [
+      'list: routePath with "/"',
+      'openList',
+      { routePath: '/fw-xzqh', title: '区划' },
+      {},
+      [['navigate', '/fw-xzqh', { title: '区划' }]],
+    ],
     [
       'list: empty redirectUrl and routePath count as absent',
       'openList',
@@ -190,7 +216,13 @@ describe('NativeService dispatch', () => {
       [['navigate', '/list', { category: '/xw/tzgg', title: '通知' }]],
     ],
     ['list: nothing set', 'openList', {}, {}, [['navigate', '/list', {}]]],
-    ['list: javascript: opens nothing', 'openList', { redirectUrl: 'javascript:alert(1)', routePath: 'sj-tjyb' }, {}, []],
+    [
+      'list: javascript: opens nothing',
+      'openList',
+      { redirectUrl: 'javascript:alert(1)', routePath: 'sj-tjyb' },
+      {},
+      [],
+    ],
 
     // openDetail, by suffix
     ['detail: report.pdf on iOS', 'openDetail', pdf, { platform: 'ios' }, [['modal', pdfProps(pdf)]]],
@@ -202,29 +234,55 @@ describe('NativeService dispatch', () => {
       [['modal', { title: '', redirectUrl: `${site}/report.pdf?v=2` }]],
     ],
     ['detail: report.pdf outside the shell does nothing', 'openDetail', pdf, { platform: 'web' }, []],
-    ['detail: Android, granted', 'openDetail', pdf, { platform: 'android', check: true }, [['check', PERM], ['modal', pdfProps(pdf)]]],
+    [
+      'detail: Android, granted',
+      'openDetail',
+      pdf,
+      { platform: 'android', check: true },
+      [
+        ['check', PERM],
+        ['modal', pdfProps(pdf)],
+      ],
+    ],
     [
       'detail: Android, refused: asks, then opens anyway',
       'openDetail',
       pdf,
       { platform: 'android', check: false, request: false },
-      [['check', PERM], ['request', PERM], ['modal', pdfProps(pdf)]],
+      [
+        ['check', PERM],
+        ['request', PERM],
+        ['modal', pdfProps(pdf)],
+      ],
     ],
     [
       'detail: Android, the check fails: asks, then opens',
       'openDetail',
       pdf,
       { platform: 'android', check: 'fails', request: true },
-      [['check', PERM], ['request', PERM], ['modal', pdfProps(pdf)]],
+      [
+        ['check', PERM],
+        ['request', PERM],
+        ['modal', pdfProps(pdf)],
+      ],
     ],
     [
       'detail: Android, the request fails: nothing opens',
       'openDetail',
       pdf,
       { platform: 'android', check: false, request: 'fails' },
-      [['check', PERM], ['request', PERM]],
+      [
+        ['check', PERM],
+        ['request', PERM],
+      ],
     ],
-    ['detail: REPORT.PDF is a web page', 'openDetail', { redirectUrl: `${site}/REPORT.PDF` }, {}, [['browser', `${site}/REPORT.PDF`, undefined, []]]],
+    [
+      'detail: REPORT.PDF is a web page',
+      'openDetail',
+      { redirectUrl: `${site}/REPORT.PDF` },
+      {},
+      [['browser', `${site}/REPORT.PDF`, undefined, []]],
+    ],
     [
       'detail: report.final.pdf is a web page',
       'openDetail',
@@ -239,15 +297,69 @@ describe('NativeService dispatch', () => {
       { platform: 'ios' },
       [['browser', `${site}/report.pdf#page=2`, undefined, []]],
     ],
-    ['detail: docx to the previewer', 'openDetail', { redirectUrl: `${site}/list.docx` }, {}, [['preview', `${site}/list.docx`]]],
-    ['detail: txt to the previewer', 'openDetail', { redirectUrl: `${site}/a.txt?x=1` }, {}, [['preview', `${site}/a.txt?x=1`]]],
-    ['detail: xlsx to the previewer', 'openDetail', { redirectUrl: `${site}/b.xlsx` }, {}, [['preview', `${site}/b.xlsx`]]],
-    ['detail: ppt to the previewer', 'openDetail', { redirectUrl: `${site}/c.ppt` }, {}, [['preview', `${site}/c.ppt`]]],
-    ['detail: zip to the system browser', 'openDetail', { redirectUrl: `${site}/data.zip` }, {}, [['system', `${site}/data.zip`]]],
-    ['detail: rar to the system browser', 'openDetail', { redirectUrl: `${site}/data.rar` }, {}, [['system', `${site}/data.rar`]]],
-    ['detail: shtml is a web page', 'openDetail', { redirectUrl: `${site}/page.shtml` }, {}, [['browser', `${site}/page.shtml`, undefined, []]]],
-    ['detail: a name without a dot', 'openDetail', { redirectUrl: `${site}/page` }, {}, [['browser', `${site}/page`, undefined, []]]],
-    ['detail: an address ending in "/"', 'openDetail', { redirectUrl: `${site}/x.pdf/` }, {}, [['browser', `${site}/x.pdf/`, undefined, []]]],
+    [
+      'detail: docx to the previewer',
+      'openDetail',
+      { redirectUrl: `${site}/list.docx` },
+      {},
+      [['preview', `${site}/list.docx`]],
+    ],
+    [
+      'detail: txt to the previewer',
+      'openDetail',
+      { redirectUrl: `${site}/a.txt?x=1` },
+      {},
+      [['preview', `${site}/a.txt?x=1`]],
+    ],
+    [
+      'detail: xlsx to the previewer',
+      'openDetail',
+      { redirectUrl: `${site}/b.xlsx` },
+      {},
+      [['preview', `${site}/b.xlsx`]],
+    ],
+    [
+      'detail: ppt to the previewer',
+      'openDetail',
+      { redirectUrl: `${site}/c.ppt` },
+      {},
+      [['preview', `${site}/c.ppt`]],
+    ],
+    [
+      'detail: zip to the system browser',
+      'openDetail',
+      { redirectUrl: `${site}/data.zip` },
+      {},
+      [['system', `${site}/data.zip`]],
+    ],
+    [
+      'detail: rar to the system browser',
+      'openDetail',
+      { redirectUrl: `${site}/data.rar` },
+      {},
+      [['system', `${site}/data.rar`]],
+    ],
+    [
+      'detail: shtml is a web page',
+      'openDetail',
+      { redirectUrl: `${site}/page.shtml` },
+      {},
+      [['browser', `${site}/page.shtml`, undefined, []]],
+    ],
+    [
+      'detail: a name without a dot',
+      'openDetail',
+      { redirectUrl: `${site}/page` },
+      {},
+      [['browser', `${site}/page`, undefined, []]],
+    ],
+    [
+      'detail: an address ending in "/"',
+      'openDetail',
+      { redirectUrl: `${site}/x.pdf/` },
+      {},
+      [['browser', `${site}/x.pdf/`, undefined, []]],
+    ],
 
     // openDetail, by column
     [
@@ -294,7 +406,13 @@ describe('NativeService dispatch', () => {
       {},
       [['navigate', '/detail', { domain: '', uri: '/gk/tjtb', infoId: '7' }]],
     ],
-    ['detail: routePath', 'openDetail', { routePath: 'sj-tjjb', title: '季报' }, {}, [['navigate', '/sj-tjjb', { title: '季报' }]]],
+    [
+      'detail: routePath',
+      'openDetail',
+      { routePath: 'sj-tjjb', title: '季报' },
+      {},
+      [['navigate', '/sj-tjjb', { title: '季报' }]],
+    ],
     [
       'detail: infoUrl with a port keeps it',
       'openDetail',
@@ -317,8 +435,20 @@ describe('NativeService dispatch', () => {
       [['navigate', '/detail', { domain: '', uri: '/xw/tzgg', infoId: '5' }]],
     ],
     ['detail: nothing set', 'openDetail', {}, {}, [['navigate', '/detail', { domain: '' }]]],
-    ['detail: javascript: opens nothing', 'openDetail', { redirectUrl: 'javascript:alert(1)//x.html', uri: '/xw/tzgg' }, {}, []],
-    ['detail: data: opens nothing', 'openDetail', { redirectUrl: 'data:application/pdf;base64,AAAA/x.pdf' }, { platform: 'ios' }, []],
+    [
+      'detail: javascript: opens nothing',
+      'openDetail',
+      { redirectUrl: 'javascript:alert(1)//x.html', uri: '/xw/tzgg' },
+      {},
+      [],
+    ],
+    [
+      'detail: data: opens nothing',
+      'openDetail',
+      { redirectUrl: 'data:application/pdf;base64,AAAA/x.pdf' },
+      { platform: 'ios' },
+      [],
+    ],
     ['detail: a relative address opens nothing', 'openDetail', { redirectUrl: '/files/list.docx' }, {}, []],
   ];
 
@@ -394,7 +524,12 @@ describe('NativeService.openThemeablebrowser and the page protocol', () => {
     await windows[0].load(url);
     store.setStore('fontSize', '14');
     await windows[0].load(`${url}?2`);
-    expect(windows[0].scripts).toEqual(['setFontSize(20, "F")', 'getPageData()', 'setFontSize(14, "F")', 'getPageData()']);
+    expect(windows[0].scripts).toEqual([
+      'setFontSize(20, "F")',
+      'getPageData()',
+      'setFontSize(14, "F")',
+      'getPageData()',
+    ]);
   });
 
   it('the text-size button sends the size of that moment with "T"', async () => {

@@ -114,7 +114,10 @@ export class NativeService {
     }
     if (isSet(item.infoUrl) && item.infoUrl.includes('http')) {
       const pieces = item.infoUrl.split('/');
-      this.push('/detail', { domain: `${pieces[0]}//${pieces[2] ?? ''}`, ...present({ uri: item.titleUrl, infoId: item.infoId }) });
+      this.push('/detail', {
+        domain: `${pieces[0]}//${pieces[2] ?? ''}`,
+        ...present({ uri: item.titleUrl, infoId: item.infoId }),
+      });
       return;
     }
     this.push('/detail', { domain: '', ...present({ uri: item.uri, infoId: item.infoId }) });

@@ -9,23 +9,36 @@ const routes: Routes = [
     children: [
       {
         path: 'home',
-        children: [{ path: '', loadChildren: () => import('../pages/tab-home/tab-home.module').then((m) => m.TabHomePageModule) }],
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../pages/tab-home/tab-home.module').then((m) => m.TabHomePageModule),
+          },
+        ],
       },
       {
         path: 'zt',
-        children: [{ path: '', loadChildren: () => import('../pages/tab-zt/tab-zt.module').then((m) => m.TabZtPageModule) }],
+        children: [
+          { path: '', loadChildren: () => import('../pages/tab-zt/tab-zt.module').then((m) => m.TabZtPageModule) },
+        ],
       },
       {
         path: 'jg',
-        children: [{ path: '', loadChildren: () => import('../pages/tab-jg/tab-jg.module').then((m) => m.TabJgPageModule) }],
+        children: [
+          { path: '', loadChildren: () => import('../pages/tab-jg/tab-jg.module').then((m) => m.TabJgPageModule) },
+        ],
       },
       {
         path: 'fw',
-        children: [{ path: '', loadChildren: () => import('../pages/tab-fw/tab-fw.module').then((m) => m.TabFwPageModule) }],
+        children: [
+          { path: '', loadChildren: () => import('../pages/tab-fw/tab-fw.module').then((m) => m.TabFwPageModule) },
+        ],
       },
       {
         path: 'hd',
-        children: [{ path: '', loadChildren: () => import('../pages/tab-hd/tab-hd.module').then((m) => m.TabHdPageModule) }],
+        children: [
+          { path: '', loadChildren: () => import('../pages/tab-hd/tab-hd.module').then((m) => m.TabHdPageModule) },
+        ],
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

@@ -117,7 +117,12 @@ describe('list-common', () => {
   });
 
   it('shows no date for an entry whose date is not text, rather than failing', () => {
-    const w = create({ data: [{ title: '甲', pubDate: 20201201 as unknown as string }, { title: '乙', pubDate: '2020-12-02 08:00' }] });
+    const w = create({
+      data: [
+        { title: '甲', pubDate: 20201201 as unknown as string },
+        { title: '乙', pubDate: '2020-12-02 08:00' },
+      ],
+    });
     expect(w.rows().map((r) => r.querySelector('.date')?.textContent ?? null)).toEqual([null, '2020-12-02']);
   });
 

@@ -47,7 +47,11 @@ describe('list-grid', () => {
     ['', undefined],
     ['4', '4'],
   ])('size %j spans %j columns', (size, span) => {
-    expect(create({ data: tiles, size }).tiles().map((c) => c.size)).toEqual([span, span]);
+    expect(
+      create({ data: tiles, size })
+        .tiles()
+        .map((c) => c.size),
+    ).toEqual([span, span]);
   });
 
   it.each([

@@ -54,7 +54,9 @@ describe('RangeFontComponent', () => {
     t.fixture.detectChanges();
     const range = t.fixture.nativeElement.querySelector('ion-range');
     expect([range.min, range.max, range.step, range.snaps, range.value]).toEqual([14, 22, 2, true, 16]);
-    expect([...t.fixture.nativeElement.querySelectorAll('ion-range span')].map((s: HTMLElement) => [s.slot, s.textContent])).toEqual([
+    expect(
+      [...t.fixture.nativeElement.querySelectorAll('ion-range span')].map((s: HTMLElement) => [s.slot, s.textContent]),
+    ).toEqual([
       ['start', 'A'],
       ['end', 'A'],
     ]);

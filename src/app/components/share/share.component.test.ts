@@ -13,7 +13,12 @@ function setup(outcome: { wechat?: unknown; qq?: unknown; copy?: unknown } = {})
       order.push(name);
       if (failure !== undefined) throw failure;
     });
-  const share = { systemSheet: vi.fn(), copy: act('copy', outcome.copy), wechat: act('wechat', outcome.wechat), qq: act('qq', outcome.qq) };
+  const share = {
+    systemSheet: vi.fn(),
+    copy: act('copy', outcome.copy),
+    wechat: act('wechat', outcome.wechat),
+    qq: act('qq', outcome.qq),
+  };
   const browser = { open: vi.fn(async () => void order.push('browser')) };
   const toast = { show: vi.fn(async () => undefined) };
   const modalCtrl = { dismiss: vi.fn(async () => void order.push('dismiss')) };
@@ -32,14 +37,21 @@ function setup(outcome: { wechat?: unknown; qq?: unknown; copy?: unknown } = {})
   fixture.componentRef.setInput('description', '副标题');
   fixture.detectChanges();
   const tap = async (name: string) => {
-    const button = [...fixture.nativeElement.querySelectorAll('.target')].find((b: HTMLElement) => b.textContent?.trim() === name);
+    const button = [...fixture.nativeElement.querySelectorAll('.target')].find(
+      (b: HTMLElement) => b.textContent?.trim() === name,
+    );
     (button as HTMLElement).click();
     await new Promise((r) => setTimeout(r));
   };
   return { fixture, share, browser, toast, order, tap };
 }
 
-const content = { title: '标题', description: '副标题', url: 'http://www.valdor.gov/a.shtml', image: 'www/assets/img/share_logo.png' };
+const content = {
+  title: '标题',
+  description: '副标题',
+  url: 'http://www.valdor.gov/a.shtml',
+  image: 'www/assets/img/share_logo.png',
+};
 
 describe('ShareComponent', () => {
   it('shows "分享到" and the six targets in order', () => {
@@ -54,13 +66,20 @@ describe('ShareComponent', () => {
     ['朋友圈', 'wechat', 1],
     ['QQ好友', 'qq', 0],
     ['QQ空间', 'qq', 1],
-  ] as const)('%s: closes the sheet, sends the article with scene %i, says "分享成功！" in the centre', async (name, service, scene) => {
-    const t = setup();
-    await t.tap(name);
-    expect(t.order).toEqual(['dismiss', service]);
-    expect(t.share[service]).toHaveBeenCalledExactlyOnceWith(content, scene);
-    expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({ message: '分享成功！', duration: '3000', position: 'center' });
-  });
+  ] as const)(
+    '%s: closes the sheet, sends the article with scene %i, says "分享成功！" in the centre',
+    async (name, service, scene) => {
+      const t = setup();
+      await t.tap(name);
+      expect(t.order).toEqual(['dismiss', service]);
+      expect(t.share[service]).toHaveBeenCalledExactlyOnceWith(content, scene);
+      expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({
+        message: '分享成功！',
+        duration: '3000',
+        position: 'center',
+      });
+    },
+  );
 
   it.each([
     ['微信好友', { wechat: new ShareUnavailable('WeChat') }, '当前设备未安装微信'],
@@ -84,11 +103,14 @@ describe('ShareComponent', () => {
   it.each([
     [undefined, '已复制到剪切板'],
     [new Error('denied'), '复制失败'],
-  ])('"复制链接" (copy failing: %s) says %s at the bottom only once the clipboard has answered', async (failure, message) => {
-    const t = setup({ copy: failure });
-    await t.tap('复制链接');
-    expect(t.order).toEqual(['dismiss', 'copy']);
-    expect(t.share.copy).toHaveBeenCalledExactlyOnceWith(content.url);
-    expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({ message, duration: '3000', position: 'bottom' });
-  });
+  ])(
+    '"复制链接" (copy failing: %s) says %s at the bottom only once the clipboard has answered',
+    async (failure, message) => {
+      const t = setup({ copy: failure });
+      await t.tap('复制链接');
+      expect(t.order).toEqual(['dismiss', 'copy']);
+      expect(t.share.copy).toHaveBeenCalledExactlyOnceWith(content.url);
+      expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({ message, duration: '3000', position: 'bottom' });
+    },
+  );
 });

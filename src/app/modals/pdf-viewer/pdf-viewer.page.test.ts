@@ -24,7 +24,9 @@ function fakePdfJs(broken = false) {
       });
       return {
         onProgress: null,
-        promise: broken ? Promise.reject(new Error('Invalid PDF structure.')) : Promise.resolve({ numPages: 3, getPage }),
+        promise: broken
+          ? Promise.reject(new Error('Invalid PDF structure.'))
+          : Promise.resolve({ numPages: 3, getPage }),
         destroy: async () => undefined,
       };
     },
@@ -40,7 +42,10 @@ function setUp(props: { title?: string; redirectUrl?: string }, broken = false) 
     imports: [AppModule],
     providers: [
       { provide: PDF_JS, useValue: async () => pdf.lib },
-      { provide: FILE_PREVIEWER, useValue: { preview: async (url: string) => (previewed.push(url), 'no app for this document') } },
+      {
+        provide: FILE_PREVIEWER,
+        useValue: { preview: async (url: string) => (previewed.push(url), 'no app for this document') },
+      },
       { provide: ModalController, useValue: { dismiss: async (...args: unknown[]) => void dismissed.push(args) } },
     ],
   });
@@ -71,7 +76,9 @@ describe('PdfViewerPage', () => {
     expect(w.pdf.lib.GlobalWorkerOptions.workerSrc).toBe('assets/pdfjs/pdf.worker.min.mjs');
     expect(w.pdf.opened).toEqual([{ url, isEvalSupported: false }]);
     const width = window.innerWidth;
-    expect(w.pdf.rendered).toEqual([{ page: 1, width, height: expect.closeTo((width * 800) / 600), canvas: w.el.querySelector('canvas') }]);
+    expect(w.pdf.rendered).toEqual([
+      { page: 1, width, height: expect.closeTo((width * 800) / 600), canvas: w.el.querySelector('canvas') },
+    ]);
     expect(w.el.querySelector('canvas')?.style.width).toBe(`${Math.floor(width)}px`);
   });
 

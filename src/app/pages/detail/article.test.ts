@@ -13,19 +13,33 @@ describe('article rewriting', () => {
 
   const mark = ' class="icon-doc"';
   it.each([
-    ['fragments joined in order with nothing between', [{ content: '<p>一</p>' }, { content: '<p>二</p>' }, { content: '三' }], '<p>一</p><p>二</p>三'],
+    [
+      'fragments joined in order with nothing between',
+      [{ content: '<p>一</p>' }, { content: '<p>二</p>' }, { content: '三' }],
+      '<p>一</p><p>二</p>三',
+    ],
     ['an element without content adds nothing', [{ content: 'a' }, {}, { content: 7 }, null, { content: 'b' }], 'ab'],
     ['no fragments', [], ''],
     ['a pdf icon', [{ content: '<img src="/images/icon_pdf.gif">' }], `<img src="/images/icon_pdf.gif"${mark}>`],
     [
       'all five icons, each occurrence',
       [{ content: 'icon_doc.gif" icon_xls.gif" icon_pdf.gif" icon_rar.gif" icon_default.gif" icon_doc.gif"' }],
-      ['icon_doc.gif"', 'icon_xls.gif"', 'icon_pdf.gif"', 'icon_rar.gif"', 'icon_default.gif"', 'icon_doc.gif"'].map((n) => n + mark).join(' '),
+      ['icon_doc.gif"', 'icon_xls.gif"', 'icon_pdf.gif"', 'icon_rar.gif"', 'icon_default.gif"', 'icon_doc.gif"']
+        .map((n) => n + mark)
+        .join(' '),
     ],
-    ['an icon split across fragments', [{ content: '<img src="icon_' }, { content: 'doc.gif">' }], `<img src="icon_doc.gif"${mark}>`],
+    [
+      'an icon split across fragments',
+      [{ content: '<img src="icon_' }, { content: 'doc.gif">' }],
+      `<img src="icon_doc.gif"${mark}>`,
+    ],
     ['single quotes are not marked', [{ content: "<img src='icon_doc.gif'>" }], "<img src='icon_doc.gif'>"],
     ['case counts', [{ content: '<img src="ICON_PDF.GIF">' }], '<img src="ICON_PDF.GIF">'],
-    ['other pictures', [{ content: '<img src="photo.gif"><img src="icon_zip.gif">' }], '<img src="photo.gif"><img src="icon_zip.gif">'],
+    [
+      'other pictures',
+      [{ content: '<img src="photo.gif"><img src="icon_zip.gif">' }],
+      '<img src="photo.gif"><img src="icon_zip.gif">',
+    ],
     ['a name not followed by a quote', [{ content: 'icon_pdf.gif?v=1"' }], 'icon_pdf.gif?v=1"'],
   ])('body: %s', (_label, contents, body) => {
     expect(articleBody(contents as unknown[])).toBe(body);
@@ -33,7 +47,14 @@ describe('article rewriting', () => {
 });
 
 describe('readArticle', () => {
-  const info = { title: '标题<br/>二', title2: '副', infoUrl: 'http://x/a.html', source: '来源', publishTime: '2026-05-01 09:30:00', item: { contents: [{ content: '<p>正文</p>' }] } };
+  const info = {
+    title: '标题<br/>二',
+    title2: '副',
+    infoUrl: 'http://x/a.html',
+    source: '来源',
+    publishTime: '2026-05-01 09:30:00',
+    item: { contents: [{ content: '<p>正文</p>' }] },
+  };
 
   it('reads the fields the reader shows', () => {
     expect(readArticle(JSON.stringify({ info }))).toEqual({

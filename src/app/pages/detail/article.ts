@@ -49,7 +49,12 @@ export function readArticle(text: string): Article {
   const info = isRecord(record) ? record['info'] : undefined;
   const item = isRecord(info) ? info['item'] : undefined;
   const contents = isRecord(item) ? item['contents'] : undefined;
-  if (!isRecord(info) || typeof info['title'] !== 'string' || typeof info['publishTime'] !== 'string' || !Array.isArray(contents)) {
+  if (
+    !isRecord(info) ||
+    typeof info['title'] !== 'string' ||
+    typeof info['publishTime'] !== 'string' ||
+    !Array.isArray(contents)
+  ) {
     throw new UnreadableArticle('文章数据不完整');
   }
   return {

@@ -21,7 +21,12 @@ const ARTICLE = {
     infoUrl: 'http://www.valdor.gov/article/xw/tzgg/202605/20260501001.shtml',
     source: '办公厅',
     publishTime: '2026-05-01 09:30:00',
-    item: { contents: [{ content: '<p class="p1" style="color: red">第一段</p>' }, { content: '<p>第二段<img src="/i/icon_doc.gif"></p>' }] },
+    item: {
+      contents: [
+        { content: '<p class="p1" style="color: red">第一段</p>' },
+        { content: '<p>第二段<img src="/i/icon_doc.gif"></p>' },
+      ],
+    },
   },
 };
 
@@ -49,7 +54,9 @@ function setup(replies: (string | Error)[]) {
       { provide: KEY_VALUE_STORAGE, useValue: { getNow: () => null } },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap({ domain: '', uri: '/xw/tzgg', infoId: '20260501001' }) } },
+        useValue: {
+          snapshot: { queryParamMap: convertToParamMap({ domain: '', uri: '/xw/tzgg', infoId: '20260501001' }) },
+        },
       },
     ],
   });
@@ -91,21 +98,28 @@ describe('DetailPage', () => {
     [new HttpFailure(404, '', 'Not Found'), '404 Not Found'],
     ['{"info":{}}', '文章数据不完整'],
     ['<html>', '数据格式错误'],
-  ])('a failure (%s) shows the toast at the top for 3000 ms and the panel; "重新加载" asks again at once', async (reply, text) => {
-    const t = setup([reply, JSON.stringify(ARTICLE)]);
-    t.fixture.detectChanges();
-    await t.settle();
-    expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({ message: `请求出错，Error status：${text}`, duration: '3000', position: 'top' });
-    expect(t.el.querySelector('no-network')).not.toBeNull();
-    expect(t.el.querySelector('.detail')).toBeNull();
-    expect(t.busy.hide).toHaveBeenCalledTimes(1);
+  ])(
+    'a failure (%s) shows the toast at the top for 3000 ms and the panel; "重新加载" asks again at once',
+    async (reply, text) => {
+      const t = setup([reply, JSON.stringify(ARTICLE)]);
+      t.fixture.detectChanges();
+      await t.settle();
+      expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({
+        message: `请求出错，Error status：${text}`,
+        duration: '3000',
+        position: 'top',
+      });
+      expect(t.el.querySelector('no-network')).not.toBeNull();
+      expect(t.el.querySelector('.detail')).toBeNull();
+      expect(t.busy.hide).toHaveBeenCalledTimes(1);
 
-    (t.el.querySelector('no-network ion-button') as HTMLElement).click();
-    expect(t.busy.show).toHaveBeenCalledTimes(2);
-    expect(t.api.fetchDetail).toHaveBeenCalledTimes(2);
-    await t.settle();
-    expect(t.el.querySelector('h1.title')?.textContent).toBe('关于通知');
-  });
+      (t.el.querySelector('no-network ion-button') as HTMLElement).click();
+      expect(t.busy.show).toHaveBeenCalledTimes(2);
+      expect(t.api.fetchDetail).toHaveBeenCalledTimes(2);
+      await t.settle();
+      expect(t.el.querySelector('h1.title')?.textContent).toBe('关于通知');
+    },
+  );
 
   it('opens the two sheets with their classes; the share sheet gets what has arrived', async () => {
     const t = setup([new HttpFailure(0, '', 'offline'), JSON.stringify(ARTICLE)]);
@@ -117,7 +131,13 @@ describe('DetailPage', () => {
     await t.page.doShare();
     await t.page.setFontSize();
     expect(t.modalCtrl.create.mock.calls).toEqual([
-      [{ component: ShareComponent, componentProps: { url: undefined, title: undefined, description: undefined }, cssClass: 'share-modal' }],
+      [
+        {
+          component: ShareComponent,
+          componentProps: { url: undefined, title: undefined, description: undefined },
+          cssClass: 'share-modal',
+        },
+      ],
       [
         {
           component: ShareComponent,

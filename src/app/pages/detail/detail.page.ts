@@ -86,10 +86,18 @@ export class DetailPage implements OnInit {
   }
 
   async doShare(): Promise<void> {
-    await this.present(ShareComponent, { url: this.infoUrl, title: this.title, description: this.title2 }, 'share-modal');
+    await this.present(
+      ShareComponent,
+      { url: this.infoUrl, title: this.title, description: this.title2 },
+      'share-modal',
+    );
   }
 
-  private async present(component: typeof RangeFontComponent | typeof ShareComponent, componentProps: object, cssClass: string) {
+  private async present(
+    component: typeof RangeFontComponent | typeof ShareComponent,
+    componentProps: object,
+    cssClass: string,
+  ) {
     try {
       const modal = await this.modalCtrl.create({ component, componentProps, cssClass });
       await modal.present();

@@ -11,7 +11,17 @@ import { FwBmznPageRoutingModule } from './fw-bmzn-routing.module';
 import { FwBmznPage } from './fw-bmzn.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, FwBmznPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    FwBmznPageRoutingModule,
+  ],
   declarations: [FwBmznPage],
 })
 export class FwBmznPageModule {}

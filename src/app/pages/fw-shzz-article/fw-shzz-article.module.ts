@@ -11,7 +11,17 @@ import { FwShzzArticlePageRoutingModule } from './fw-shzz-article-routing.module
 import { FwShzzArticlePage } from './fw-shzz-article.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, FwShzzArticlePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    FwShzzArticlePageRoutingModule,
+  ],
   declarations: [FwShzzArticlePage],
 })
 export class FwShzzArticlePageModule {}

@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./fw-shzz-article.page.scss'],
   standalone: false,
 })
-export class FwShzzArticlePage {
-}
+export class FwShzzArticlePage {}

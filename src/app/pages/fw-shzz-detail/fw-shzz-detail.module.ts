@@ -11,7 +11,17 @@ import { FwShzzDetailPageRoutingModule } from './fw-shzz-detail-routing.module';
 import { FwShzzDetailPage } from './fw-shzz-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, FwShzzDetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    FwShzzDetailPageRoutingModule,
+  ],
   declarations: [FwShzzDetailPage],
 })
 export class FwShzzDetailPageModule {}

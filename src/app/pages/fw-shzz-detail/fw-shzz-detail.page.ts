@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./fw-shzz-detail.page.scss'],
   standalone: false,
 })
-export class FwShzzDetailPage {
-}
+export class FwShzzDetailPage {}

@@ -11,7 +11,17 @@ import { FwShzzListPageRoutingModule } from './fw-shzz-list-routing.module';
 import { FwShzzListPage } from './fw-shzz-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, FwShzzListPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    FwShzzListPageRoutingModule,
+  ],
   declarations: [FwShzzListPage],
 })
 export class FwShzzListPageModule {}

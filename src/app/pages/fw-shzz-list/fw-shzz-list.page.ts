@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./fw-shzz-list.page.scss'],
   standalone: false,
 })
-export class FwShzzListPage {
-}
+export class FwShzzListPage {}

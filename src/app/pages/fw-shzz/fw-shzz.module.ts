@@ -11,7 +11,17 @@ import { FwShzzPageRoutingModule } from './fw-shzz-routing.module';
 import { FwShzzPage } from './fw-shzz.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, FwShzzPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    FwShzzPageRoutingModule,
+  ],
   declarations: [FwShzzPage],
 })
 export class FwShzzPageModule {}

@@ -11,7 +11,17 @@ import { FwXzqhListPageRoutingModule } from './fw-xzqh-list-routing.module';
 import { FwXzqhListPage } from './fw-xzqh-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, FwXzqhListPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    FwXzqhListPageRoutingModule,
+  ],
   declarations: [FwXzqhListPage],
 })
 export class FwXzqhListPageModule {}

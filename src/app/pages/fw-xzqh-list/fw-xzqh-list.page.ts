@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./fw-xzqh-list.page.scss'],
   standalone: false,
 })
-export class FwXzqhListPage {
-}
+export class FwXzqhListPage {}

@@ -11,7 +11,17 @@ import { FwXzqhPageRoutingModule } from './fw-xzqh-routing.module';
 import { FwXzqhPage } from './fw-xzqh.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, FwXzqhPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    FwXzqhPageRoutingModule,
+  ],
   declarations: [FwXzqhPage],
 })
 export class FwXzqhPageModule {}

@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./fw-xzqh.page.scss'],
   standalone: false,
 })
-export class FwXzqhPage {
-}
+export class FwXzqhPage {}

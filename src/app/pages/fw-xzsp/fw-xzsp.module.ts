@@ -11,7 +11,17 @@ import { FwXzspPageRoutingModule } from './fw-xzsp-routing.module';
 import { FwXzspPage } from './fw-xzsp.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, FwXzspPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    FwXzspPageRoutingModule,
+  ],
   declarations: [FwXzspPage],
 })
 export class FwXzspPageModule {}

@@ -11,7 +11,17 @@ import { HdLyzxSmrzPageRoutingModule } from './hd-lyzx-smrz-routing.module';
 import { HdLyzxSmrzPage } from './hd-lyzx-smrz.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, HdLyzxSmrzPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    HdLyzxSmrzPageRoutingModule,
+  ],
   declarations: [HdLyzxSmrzPage],
 })
 export class HdLyzxSmrzPageModule {}

@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./hd-lyzx-smrz.page.scss'],
   standalone: false,
 })
-export class HdLyzxSmrzPage {
-}
+export class HdLyzxSmrzPage {}

@@ -11,7 +11,17 @@ import { HdLyzxTjPageRoutingModule } from './hd-lyzx-tj-routing.module';
 import { HdLyzxTjPage } from './hd-lyzx-tj.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, HdLyzxTjPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    HdLyzxTjPageRoutingModule,
+  ],
   declarations: [HdLyzxTjPage],
 })
 export class HdLyzxTjPageModule {}

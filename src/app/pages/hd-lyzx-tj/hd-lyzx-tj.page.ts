@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./hd-lyzx-tj.page.scss'],
   standalone: false,
 })
-export class HdLyzxTjPage {
-}
+export class HdLyzxTjPage {}

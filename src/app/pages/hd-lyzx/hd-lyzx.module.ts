@@ -11,7 +11,17 @@ import { HdLyzxPageRoutingModule } from './hd-lyzx-routing.module';
 import { HdLyzxPage } from './hd-lyzx.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, HdLyzxPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    HdLyzxPageRoutingModule,
+  ],
   declarations: [HdLyzxPage],
 })
 export class HdLyzxPageModule {}

@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./hd-lyzx.page.scss'],
   standalone: false,
 })
-export class HdLyzxPage {
-}
+export class HdLyzxPage {}

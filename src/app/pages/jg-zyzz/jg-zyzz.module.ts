@@ -11,7 +11,17 @@ import { JgZyzzPageRoutingModule } from './jg-zyzz-routing.module';
 import { JgZyzzPage } from './jg-zyzz.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, ServerHtmlModule, JgZyzzPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    ServerHtmlModule,
+    JgZyzzPageRoutingModule,
+  ],
   declarations: [JgZyzzPage],
 })
 export class JgZyzzPageModule {}

@@ -11,10 +11,17 @@ import { ListPageModule } from './list.module';
 
 function feed(totalpage: number, titles: string[], title = '通知公告'): HttpReply {
   const item = titles.map((t) => ({ title: t, pubDate: '2026-05-01 10:00:00' }));
-  return { status: 200, url: '', data: JSON.stringify({ rss: { channel: { title, category: '/xw/tzgg', item, totalpage } } }) };
+  return {
+    status: 200,
+    url: '',
+    data: JSON.stringify({ rss: { channel: { title, category: '/xw/tzgg', item, totalpage } } }),
+  };
 }
 
-function setup(replies: (HttpReply | Error)[], query: Record<string, string> = { category: '/xw/tzgg', title: '通知' }) {
+function setup(
+  replies: (HttpReply | Error)[],
+  query: Record<string, string> = { category: '/xw/tzgg', title: '通知' },
+) {
   const api = {
     fetchList: vi.fn((_category: string, _page: number) => {
       const next = replies.shift() ?? new Error('no reply scripted');
@@ -39,7 +46,15 @@ function setup(replies: (HttpReply | Error)[], query: Record<string, string> = {
     await vi.advanceTimersByTimeAsync(ms);
     fixture.detectChanges();
   };
-  return { fixture, page: fixture.componentInstance, el, api, busy, settle, text: (sel: string) => el.querySelector(sel)?.textContent?.trim() };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    api,
+    busy,
+    settle,
+    text: (sel: string) => el.querySelector(sel)?.textContent?.trim(),
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -41,6 +41,7 @@ export function readSearchHits(text: string): CmsInfoRecord[] | null {
   const list = isRecord(data) ? data['list'] : undefined;
   const first = Array.isArray(list) ? list[0] : undefined;
   const hits = isRecord(first) ? first['cmsinfo'] : undefined;
-  if (!Array.isArray(hits) || !hits.every(isHit)) throw new UnreadableSearchAnswer('answer has no cmsinfo list of hits');
+  if (!Array.isArray(hits) || !hits.every(isHit))
+    throw new UnreadableSearchAnswer('answer has no cmsinfo list of hits');
   return hits;
 }

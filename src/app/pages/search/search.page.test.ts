@@ -11,10 +11,18 @@ import { SearchPage } from './search.page';
 import { SearchPageModule } from './search.module';
 
 const HITS = [
-  { title: '婚姻登记', source: '办公厅', publishTimeStr: '2026-04-01 10:00:00', imageUrl: '/p.png', infoUrl: 'http://x/a', infoId: '1' },
+  {
+    title: '婚姻登记',
+    source: '办公厅',
+    publishTimeStr: '2026-04-01 10:00:00',
+    imageUrl: '/p.png',
+    infoUrl: 'http://x/a',
+    infoId: '1',
+  },
   { title: '婚姻家庭', publishTimeStr: '2026-03-02' },
 ];
-const answer = (totalCount: unknown, cmsinfo: unknown[] = HITS) => JSON.stringify({ totalCount, data: { list: [{ cmsinfo }] } });
+const answer = (totalCount: unknown, cmsinfo: unknown[] = HITS) =>
+  JSON.stringify({ totalCount, data: { list: [{ cmsinfo }] } });
 
 function setup(stored: string | null = null, replies: (string | Error)[] = []) {
   const data = new Map<string, string>();
@@ -63,15 +71,22 @@ function setup(stored: string | null = null, replies: (string | Error)[] = []) {
 }
 
 describe('SearchPage', () => {
-  it.each([[''], ['   '], ['\t \u3000\u00a0\n']])('a blank key %j: the toast, no request, the history view stays', async (text) => {
-    const t = setup(',甲');
-    t.page.search(text);
-    await t.settle();
-    expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({ message: '请输入文章标题', duration: '3000', position: 'center' });
-    expect(t.api.fetchInfoList).not.toHaveBeenCalled();
-    expect(t.page.showHistory).toBe(true);
-    expect(t.data.get('search_key')).toBe(',甲');
-  });
+  it.each([[''], ['   '], ['\t \u3000\u00a0\n']])(
+    'a blank key %j: the toast, no request, the history view stays',
+    async (text) => {
+      const t = setup(',甲');
+      t.page.search(text);
+      await t.settle();
+      expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({
+        message: '请输入文章标题',
+        duration: '3000',
+        position: 'center',
+      });
+      expect(t.api.fetchInfoList).not.toHaveBeenCalled();
+      expect(t.page.showHistory).toBe(true);
+      expect(t.data.get('search_key')).toBe(',甲');
+    },
+  );
 
   it.each([
     // history before, key typed, history after, key sent
@@ -124,7 +139,12 @@ describe('SearchPage', () => {
     ['hits missing', 0, false, JSON.stringify({ totalCount: 3, data: {} })],
     ['totalCount above 0 and an empty hit list', 0, false, answer(3, [])],
     ['a hit whose date is not text', 0, false, answer(1, [{ title: '甲', publishTimeStr: 20260401 }])],
-    ['a hit whose fields are null', 1, false, answer(1, [{ title: '甲', imageUrl: null, source: null, publishTimeStr: null }])],
+    [
+      'a hit whose fields are null',
+      1,
+      false,
+      answer(1, [{ title: '甲', imageUrl: null, source: null, publishTimeStr: null }]),
+    ],
   ])('an answer with %s: %i rows, end marker %s', async (_label, rows, marker, reply) => {
     const t = setup(null, [reply]);
     t.page.search('k');

@@ -78,7 +78,9 @@ export class SearchPage implements OnInit {
     }
     if (!this.historyKeyArr.includes(k)) {
       this.historyKeyStr = `,${k}${this.historyKeyStr}`;
-      this.storage.set(SEARCH_KEY, this.historyKeyStr).catch((e) => console.warn('search: history not stored', reason(e)));
+      this.storage
+        .set(SEARCH_KEY, this.historyKeyStr)
+        .catch((e) => console.warn('search: history not stored', reason(e)));
       this.historyKeyArr = historyKeys(this.historyKeyStr);
     }
     this.listData = [];

@@ -11,7 +11,17 @@ import { SjQhdmListPageRoutingModule } from './sj-qhdm-list-routing.module';
 import { SjQhdmListPage } from './sj-qhdm-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, SjQhdmListPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    SjQhdmListPageRoutingModule,
+  ],
   declarations: [SjQhdmListPage],
 })
 export class SjQhdmListPageModule {}

@@ -11,7 +11,17 @@ import { SjQhdmPageRoutingModule } from './sj-qhdm-routing.module';
 import { SjQhdmPage } from './sj-qhdm.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, SjQhdmPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    SjQhdmPageRoutingModule,
+  ],
   declarations: [SjQhdmPage],
 })
 export class SjQhdmPageModule {}

@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./sj-qhdm.page.scss'],
   standalone: false,
 })
-export class SjQhdmPage {
-}
+export class SjQhdmPage {}

@@ -11,7 +11,17 @@ import { SjTjjbPageRoutingModule } from './sj-tjjb-routing.module';
 import { SjTjjbPage } from './sj-tjjb.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, SjTjjbPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    SjTjjbPageRoutingModule,
+  ],
   declarations: [SjTjjbPage],
 })
 export class SjTjjbPageModule {}

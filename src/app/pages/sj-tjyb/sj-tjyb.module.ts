@@ -11,7 +11,17 @@ import { SjTjybPageRoutingModule } from './sj-tjyb-routing.module';
 import { SjTjybPage } from './sj-tjyb.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, SjTjybPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonBackButton,
+    SjTjybPageRoutingModule,
+  ],
   declarations: [SjTjybPage],
 })
 export class SjTjybPageModule {}

@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./tab-fw.page.scss'],
   standalone: false,
 })
-export class TabFwPage {
-}
+export class TabFwPage {}

@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./tab-hd.page.scss'],
   standalone: false,
 })
-export class TabHdPage {
-}
+export class TabHdPage {}

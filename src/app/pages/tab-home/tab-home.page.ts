@@ -6,5 +6,4 @@ import { Component } from '@angular/core';
   styleUrls: ['./tab-home.page.scss'],
   standalone: false,
 })
-export class TabHomePage {
-}
+export class TabHomePage {}

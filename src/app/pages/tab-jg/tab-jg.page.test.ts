@@ -10,7 +10,10 @@ import { TabJgPage } from './tab-jg.page';
 import { TabJgPageModule } from './tab-jg.module';
 
 type Reply = () => Promise<HttpReply>;
-const ok = (data: string): Reply => () => Promise.resolve({ status: 200, data, url: '' });
+const ok =
+  (data: string): Reply =>
+  () =>
+    Promise.resolve({ status: 200, data, url: '' });
 const failed: Reply = () => Promise.reject(new HttpFailure(0, '', 'offline'));
 const never: Reply = () => new Promise<HttpReply>(() => undefined);
 
@@ -18,7 +21,8 @@ function feed(title: string, item?: ContentItem[]): Reply {
   return ok(JSON.stringify({ rss: { channel: { title, category: '/jg/jgsz/x', item, totalpage: 3 } } }));
 }
 
-const LEADERS = '<dl><dt>部长</dt><dd><a href="https://site.test/bz">甲某</a></dd></dl><img src="x.png" onerror="window.hacked=1"><script>window.hacked=1</script>';
+const LEADERS =
+  '<dl><dt>部长</dt><dd><a href="https://site.test/bz">甲某</a></dd></dl><img src="x.png" onerror="window.hacked=1"><script>window.hacked=1</script>';
 
 /** Replies by column path, for the load in progress; tests swap them between loads. */
 function setup(replies: Record<string, Reply>) {
@@ -49,7 +53,11 @@ function setup(replies: Record<string, Reply>) {
   return { fixture, el, fetchList, fetchListHtml, busy, openDetail, settle, labels, units, spinners, replies };
 }
 
-const units = { '/jg/jgsz/zbjjz': feed('纪检组', [{ title: '纪检一室' }]), '/jg/jgsz/jgsj': feed('机关司局', [{ title: '办公厅' }, { title: '政策法规司' }]), '/jg/jgsz/zsdw': feed('直属单位们', []) };
+const units = {
+  '/jg/jgsz/zbjjz': feed('纪检组', [{ title: '纪检一室' }]),
+  '/jg/jgsz/jgsj': feed('机关司局', [{ title: '办公厅' }, { title: '政策法规司' }]),
+  '/jg/jgsz/zsdw': feed('直属单位们', []),
+};
 
 describe('TabJgPage', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -62,7 +70,11 @@ describe('TabJgPage', () => {
     const t = setup({ '/jg/bld': never, '/jg/jgsz/zbjjz': never, '/jg/jgsz/jgsj': never, '/jg/jgsz/zsdw': never });
     await t.settle();
     expect(t.fetchListHtml.mock.calls).toEqual([['/jg/bld']]);
-    expect(t.fetchList.mock.calls).toEqual([['/jg/jgsz/zbjjz', 1], ['/jg/jgsz/jgsj', 1], ['/jg/jgsz/zsdw', 1]]);
+    expect(t.fetchList.mock.calls).toEqual([
+      ['/jg/jgsz/zbjjz', 1],
+      ['/jg/jgsz/jgsj', 1],
+      ['/jg/jgsz/zsdw', 1],
+    ]);
     expect(t.busy.show).toHaveBeenCalledTimes(1);
     expect(t.busy.hide).not.toHaveBeenCalled();
     expect(t.el.querySelector('.head-title')?.textContent).toBe('部领导');
@@ -95,18 +107,24 @@ describe('TabJgPage', () => {
     ['a request fails while others still run', { '/jg/jgsz/jgsj': failed, '/jg/jgsz/zsdw': never }],
     ['a unit feed is an error page', { '/jg/jgsz/zbjjz': ok('<html>502</html>') }],
     ['a unit feed lacks its channel', { '/jg/jgsz/zsdw': ok('{"rss":{}}') }],
-    ['a unit feed has an item that is no list', { '/jg/jgsz/zsdw': ok('{"rss":{"channel":{"title":"x","item":"y"}}}') }],
-  ])('when %s nothing is applied, the spinner goes and a "机构:" line is logged', async (_name, faults: Record<string, Reply>) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const t = setup({ '/jg/bld': ok(LEADERS), ...units, ...faults });
-    await t.settle();
-    expect(t.busy.hide).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0]).startsWith('机构:')).toBe(true);
-    expect(t.el.querySelector('.bld')?.innerHTML).toBe('');
-    expect(t.labels()).toEqual(['驻部纪检组', '机关司（局）', '直属单位']);
-    expect(t.spinners()).toBe(3);
-  });
+    [
+      'a unit feed has an item that is no list',
+      { '/jg/jgsz/zsdw': ok('{"rss":{"channel":{"title":"x","item":"y"}}}') },
+    ],
+  ])(
+    'when %s nothing is applied, the spinner goes and a "机构:" line is logged',
+    async (_name, faults: Record<string, Reply>) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const t = setup({ '/jg/bld': ok(LEADERS), ...units, ...faults });
+      await t.settle();
+      expect(t.busy.hide).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0]).startsWith('机构:')).toBe(true);
+      expect(t.el.querySelector('.bld')?.innerHTML).toBe('');
+      expect(t.labels()).toEqual(['驻部纪检组', '机关司（局）', '直属单位']);
+      expect(t.spinners()).toBe(3);
+    },
+  );
 
   it('offline from the start: "暂无数据" 10000 ms after the page was built, and a tap loads again 1000 ms later', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

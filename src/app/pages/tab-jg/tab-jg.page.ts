@@ -27,7 +27,8 @@ export function readUnitChannel(text: string): JgChannel {
   const channel = isRecord(feed) && isRecord(feed['rss']) ? feed['rss']['channel'] : undefined;
   if (!isRecord(channel)) throw new Error('reply has no rss.channel');
   const item = channel['item'];
-  if (item !== undefined && !(Array.isArray(item) && item.every(isRecord))) throw new Error('channel item is not a list');
+  if (item !== undefined && !(Array.isArray(item) && item.every(isRecord)))
+    throw new Error('channel item is not a list');
   return {
     title: typeof channel['title'] === 'string' ? channel['title'] : '',
     category: typeof channel['category'] === 'string' ? channel['category'] : '',
