@@ -1,6 +1,6 @@
 import { HttpFailure, HttpReply } from '../platform/http';
 import { ContentItem } from './content';
-import { PagedList, PagedListState, RELOAD_DELAY_MS, readColumnPage } from './paged-list';
+import { PagedList, PagedListState, RELOAD_DELAY_MS } from './paged-list';
 
 function feed(totalpage: unknown, titles: string[], title = '通知公告'): string {
   return JSON.stringify({
@@ -112,12 +112,6 @@ describe('PagedList', () => {
     ['no channel', '{"rss":{}}'],
     ['no item list', '{"rss":{"channel":{"title":"x","totalpage":1}}}'],
     ['item not a list', '{"rss":{"channel":{"item":"x","totalpage":1}}}'],
-    ['entries not records', '{"rss":{"channel":{"item":[null],"totalpage":1}}}'],
-    [
-      'an entry whose date is not text',
-      '{"rss":{"channel":{"item":[{"title":"a","pubDate":20260501}],"totalpage":1}}}',
-    ],
-    ['an entry whose title is not text', '{"rss":{"channel":{"item":[{"title":{"a":1}}],"totalpage":1}}}'],
     ['JSON null', 'null'],
   ])('a reply with %s is a failure', async (_label, text) => {
     const t = setup();
@@ -125,6 +119,17 @@ describe('PagedList', () => {
     await t.settle(0, text);
     expect(t.state).toMatchObject({ noNetwork: true, listData: undefined, isLoaded: false });
     expect(t.busy.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('odd entries are read leniently: the readable rest of the page is shown', async () => {
+    const t = setup();
+    void t.cycle.start();
+    await t.settle(
+      0,
+      '{"rss":{"channel":{"item":[null,{"title":"a","pubDate":20260501},{"title":{"a":1}},7,{"title":2}],"totalpage":1}}}',
+    );
+    expect(t.state.noNetwork).toBe(false);
+    expect(t.state.listData?.item).toEqual([{ title: 'a', pubDate: '20260501' }, {}, { title: '2' }]);
   });
 
   it('after a failure the infinite scroll asks nothing until a reload or refresh', async () => {
@@ -217,25 +222,5 @@ describe('PagedList', () => {
     await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
     expect(t.server.pages()).toEqual([1, 1]);
     expect(t.busy.hide).toHaveBeenCalledTimes(t.busy.show.mock.calls.length);
-  });
-});
-
-describe('readColumnPage', () => {
-  it('reads title, category, entries and page count; absent names are empty', () => {
-    expect(readColumnPage(feed(4, ['x']))).toEqual({
-      title: '通知公告',
-      category: '/xw/tzgg',
-      item: [{ title: 'x' }],
-      totalpage: 4,
-    });
-    expect(readColumnPage('{"rss":{"channel":{"item":[]}}}')).toEqual({
-      title: '',
-      category: '',
-      item: [],
-      totalpage: undefined,
-    });
-    expect(readColumnPage('{"rss":{"channel":{"item":[{"title":"x","pubDate":null}]}}}').item).toEqual([
-      { title: 'x', pubDate: null },
-    ]);
   });
 });

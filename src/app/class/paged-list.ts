@@ -1,9 +1,10 @@
 import { BusyFacility } from '../platform/busy';
 import { HttpReply } from '../platform/http';
 import { ContentItem } from './content';
+import { FeedPage, ReplyFailure, logFailure, readFeed } from './reply';
+import { RELOAD_DELAY_MS } from './section-load';
 
-/** How long "重新加载" waits before it asks for page 1 again. */
-export const RELOAD_DELAY_MS = 1000;
+export { RELOAD_DELAY_MS };
 
 /** The column as a paged page shows it: the channel's name and path, and the entries of every page so far. */
 export interface ColumnList {
@@ -42,64 +43,6 @@ export interface PagedListOptions {
   logLabel?: () => string | undefined;
 }
 
-/** One page of a column as the cycle reads it from the reply text. */
-interface ChannelPage {
-  title: string;
-  category: string;
-  item: ContentItem[];
-  /** Undefined when the feed gives no usable page count. */
-  totalpage: number | undefined;
-}
-
-/** Thrown for a reply that is not a column feed: handled like a failed request. */
-class UnreadableFeed extends Error {
-  override name = 'UnreadableFeed';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function pageCount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-/** The texts that the rows and cards show of an entry; anything else there would break the row. */
-const ENTRY_TEXTS = ['title', 'imageUrl', 'pubDate'] as const;
-
-function isEntry(value: unknown): value is ContentItem {
-  return isRecord(value) && ENTRY_TEXTS.every((name) => value[name] == null || typeof value[name] === 'string');
-}
-
-/** Reads one page of a `ColumnFeed`; anything without `rss.channel.item` as a list of entries is unreadable. */
-export function readColumnPage(text: string): ChannelPage {
-  let feed: unknown;
-  try {
-    feed = JSON.parse(text);
-  } catch {
-    throw new UnreadableFeed('reply is not JSON');
-  }
-  const channel = isRecord(feed) && isRecord(feed['rss']) ? feed['rss']['channel'] : undefined;
-  if (!isRecord(channel)) throw new UnreadableFeed('reply has no rss.channel');
-  const item = channel['item'];
-  if (!Array.isArray(item) || !item.every(isEntry)) throw new UnreadableFeed('channel has no item list of entries');
-  return {
-    title: typeof channel['title'] === 'string' ? channel['title'] : '',
-    category: typeof channel['category'] === 'string' ? channel['category'] : '',
-    item,
-    totalpage: pageCount(channel['totalpage']),
-  };
-}
-
-function reason(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
-
 /**
  * The paging cycle of every paged column page: start, `getData`, `doRefresh` (pull-to-refresh),
  * `loadData` (infinite scroll) and `onReload` ("重新加载", which waits 1000 ms).
@@ -125,7 +68,7 @@ function reason(e: unknown): string {
  * Guards beyond the plain cycle: only the newest request's answer counts (one that a refresh or reload has
  * overtaken is dropped); no next page is asked for while page 1 is on its way or after a failure; a missing
  * or non-numeric page count ends the paging; a reply that is not a column feed, and a next page with no
- * first page shown, are failures.
+ * first page shown, are failures; entries are read leniently (`readFeed`).
  */
 export class PagedList {
   /** Number of the newest request (or of the reload waiting to make it); older answers are dropped. */
@@ -163,7 +106,7 @@ export class PagedList {
       request = Promise.reject(e);
     }
     return request
-      .then((reply) => readColumnPage(reply.data))
+      .then((reply) => readFeed(reply))
       .then(
         (channel) => {
           if (ticket === this.newest) this.show(channel, page);
@@ -220,14 +163,14 @@ export class PagedList {
     this.hideBusy();
   }
 
-  private show(channel: ChannelPage, page: number): void {
+  private show(channel: FeedPage, page: number): void {
     const state = this.state;
     if (page === 1) {
       state.listData = { title: channel.title, category: channel.category, item: channel.item };
     } else if (state.listData) {
       state.listData = { ...state.listData, item: [...state.listData.item, ...channel.item] };
     } else {
-      this.fail(new UnreadableFeed(`page ${page} arrived before any first page`));
+      this.fail(new ReplyFailure(`page ${page} arrived before any first page`));
       return;
     }
     // A feed without a usable page count has nothing more to give.
@@ -240,7 +183,7 @@ export class PagedList {
 
   private fail(e: unknown): void {
     const label = this.options.logLabel?.();
-    if (label) console.warn(`${label}: page ${this.state.page} failed`, reason(e));
+    if (label) logFailure(`${label}: page ${this.state.page}`, e);
     this.state.noNetwork = true;
   }
 

@@ -1,13 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToolkitModule } from '../../shared/toolkit.module';
 import { addIcons } from 'ionicons';
 import { shareSocial, text } from 'ionicons/icons';
 import { NoNetworkComponentModule } from '../../components/no-network/no-network.module';
@@ -21,15 +13,7 @@ addIcons({ text, 'share-social': shareSocial });
 
 @NgModule({
   imports: [
-    CommonModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonBackButton,
-    IonIcon,
-    IonContent,
+    ToolkitModule,
     NoNetworkComponentModule,
     RangeFontComponentModule,
     ShareComponentModule,

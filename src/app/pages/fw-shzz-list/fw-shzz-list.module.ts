@@ -1,27 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ToolkitModule } from '../../shared/toolkit.module';
 import { FormsModule } from '@angular/forms';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { FwShzzListPageRoutingModule } from './fw-shzz-list-routing.module';
 import { FwShzzListPage } from './fw-shzz-list.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonButtons,
-    IonBackButton,
-    FwShzzListPageRoutingModule,
-  ],
+  imports: [ToolkitModule, FormsModule, FwShzzListPageRoutingModule],
   declarations: [FwShzzListPage],
 })
 export class FwShzzListPageModule {}

@@ -1,27 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ToolkitModule } from '../../shared/toolkit.module';
 import { FormsModule } from '@angular/forms';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { SjTjybPageRoutingModule } from './sj-tjyb-routing.module';
 import { SjTjybPage } from './sj-tjyb.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonButtons,
-    IonBackButton,
-    SjTjybPageRoutingModule,
-  ],
+  imports: [ToolkitModule, FormsModule, SjTjybPageRoutingModule],
   declarations: [SjTjybPage],
 })
 export class SjTjybPageModule {}

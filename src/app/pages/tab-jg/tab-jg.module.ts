@@ -1,13 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ToolkitModule } from '../../shared/toolkit.module';
 import { ListJgComponentModule } from '../../components/list-jg/list-jg.module';
 import { ServerHtmlModule } from '../../html/server-html.module';
 import { TabJgPageRoutingModule } from './tab-jg-routing.module';
 import { TabJgPage } from './tab-jg.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ServerHtmlModule, ListJgComponentModule, TabJgPageRoutingModule],
+  imports: [ToolkitModule, ServerHtmlModule, ListJgComponentModule, TabJgPageRoutingModule],
   declarations: [TabJgPage],
 })
 export class TabJgPageModule {}

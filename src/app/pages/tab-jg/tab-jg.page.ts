@@ -1,11 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ColumnSection, ContentItem } from '../../class/content';
+import { readFeed } from '../../class/reply';
+import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { ApiService } from '../../service/api.service';
-
-/** How long a reload waits before it asks again. */
-export const RELOAD_DELAY_MS = 1000;
 
 /** A section of this tab: a unit feed may come without `item`, and then its box shows nothing under the label. */
 export type JgSection = Omit<ColumnSection, 'item'> & { item?: ContentItem[] };
@@ -17,27 +16,10 @@ export interface JgChannel {
   item?: ContentItem[];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Reads `rss.channel` of a unit feed; anything else (not JSON, no channel, an `item` that is not a list) throws. */
-export function readUnitChannel(text: string): JgChannel {
-  const feed: unknown = JSON.parse(text);
-  const channel = isRecord(feed) && isRecord(feed['rss']) ? feed['rss']['channel'] : undefined;
-  if (!isRecord(channel)) throw new Error('reply has no rss.channel');
-  const item = channel['item'];
-  if (item !== undefined && !(Array.isArray(item) && item.every(isRecord)))
-    throw new Error('channel item is not a list');
-  return {
-    title: typeof channel['title'] === 'string' ? channel['title'] : '',
-    category: typeof channel['category'] === 'string' ? channel['category'] : '',
-    item: item as ContentItem[] | undefined,
-  };
-}
-
-function reason(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+/** What one load of the tab gives: the leaders' markup and the three unit feeds. */
+interface JgAnswer {
+  bldHtml: string;
+  channels: JgChannel[];
 }
 
 /** The organisation tab: leaders, the main-duties banner and the three lists of units, on one screen. */
@@ -59,22 +41,30 @@ export class TabJgPage implements OnInit, OnDestroy {
   jgsjData!: JgSection;
   zsdwData!: JgSection;
 
-  /** Shows of the busy spinner not yet hidden: the first load to end hides them all. */
-  private busyShown = 0;
-  private readonly reloadTimers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
+  /** The four requests go together; the first failure ends the wait and nothing is applied. */
+  private readonly section = new SectionLoad<JgAnswer>({
+    fetch: async () => {
+      const [bld, zbjjz, jgsj, zsdw] = await Promise.all([
+        this.api.fetchListHtml('/jg/bld'),
+        this.api.fetchList('/jg/jgsz/zbjjz', this.page),
+        this.api.fetchList('/jg/jgsz/jgsj', this.page),
+        this.api.fetchList('/jg/jgsz/zsdw', this.page),
+      ]);
+      const channels = [zbjjz, jgsj, zsdw].map((reply) => readFeed(reply, { itemOptional: true }));
+      return { bldHtml: bld.data, channels };
+    },
+    show: ({ bldHtml, channels }) => this.setData(bldHtml, channels),
+    busy: inject(BUSY),
+    logLabel: '机构',
+  });
 
   ngOnInit(): void {
-    this.showBusy();
     this.initData();
     void this.getData();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    for (const timer of this.reloadTimers) clearTimeout(timer);
-    this.reloadTimers.clear();
-    this.hideBusy();
+    this.section.destroy();
   }
 
   initData(): void {
@@ -84,22 +74,8 @@ export class TabJgPage implements OnInit, OnDestroy {
     this.zsdwData = { title: '直属单位', category: '/jg/jgsz/zsdw', item: [] };
   }
 
-  /** The four requests go together; the first failure ends the wait and nothing is applied. */
-  async getData(): Promise<void> {
-    try {
-      const [bld, zbjjz, jgsj, zsdw] = await Promise.all([
-        this.api.fetchListHtml('/jg/bld'),
-        this.api.fetchList('/jg/jgsz/zbjjz', this.page),
-        this.api.fetchList('/jg/jgsz/jgsj', this.page),
-        this.api.fetchList('/jg/jgsz/zsdw', this.page),
-      ]);
-      const channels = [zbjjz, jgsj, zsdw].map((reply) => readUnitChannel(reply.data));
-      if (!this.destroyed) this.setData(bld.data, channels);
-    } catch (e) {
-      console.warn(`机构: ${reason(e)}`);
-    } finally {
-      this.hideBusy();
-    }
+  getData(): Promise<void> {
+    return this.section.load();
   }
 
   setData(bldHtml: string, [zbjjz, jgsj, zsdw]: JgChannel[]): void {
@@ -110,26 +86,12 @@ export class TabJgPage implements OnInit, OnDestroy {
     this.zsdwData = section(zsdw);
   }
 
-  /** A tap on "暂无数据" in any unit list; each tap starts its own load. */
+  /** A tap on "暂无数据" in any unit list; each tap starts its own load 1000 ms later. */
   onReload(): void {
-    this.showBusy();
-    const timer = setTimeout(() => {
-      this.reloadTimers.delete(timer);
-      void this.getData();
-    }, RELOAD_DELAY_MS);
-    this.reloadTimers.add(timer);
+    this.section.reload();
   }
 
   toZyzz(): void {
     void this.router.navigate(['/jg-zyzz']);
-  }
-
-  private showBusy(): void {
-    this.busyShown++;
-    this.busy.show();
-  }
-
-  private hideBusy(): void {
-    for (; this.busyShown > 0; this.busyShown--) this.busy.hide();
   }
 }

@@ -1,0 +1,119 @@
+import { BusyFacility } from '../platform/busy';
+import { logFailure } from './reply';
+
+/** How long "重新加载" waits before it asks again. */
+export const RELOAD_DELAY_MS = 1000;
+
+export interface SectionLoadOptions<T> {
+  /** Asks and reads, e.g. `async () => readFeed(await api.fetchList(path, 1))`; a throw is a failure. */
+  fetch: () => Promise<T>;
+  /** Puts an answer on the screen. */
+  show: (value: T) => void;
+  /** After a failure that still counts, once `failed` is set: a toast, for instance. */
+  fail?: (e: unknown) => void;
+  /** The busy spinner over the screen while a load runs; without it none is shown. */
+  busy?: BusyFacility;
+  /** When given, a failure writes one console line with this label. */
+  logLabel?: string;
+}
+
+/**
+ * A section that loads once, with the failure panel and "重新加载". The page makes one per section,
+ * starts it, binds `failed` to its panel and destroys it when it goes:
+ *
+ *     private readonly section = new SectionLoad({
+ *       fetch: async () => readFeed(await this.api.fetchList('/xw/tzgg', 1)),
+ *       show: (feed) => (this.items = feed.item),
+ *       busy: inject(BUSY),
+ *       logLabel: '通知公告',
+ *     });
+ *     get noNetwork() { return this.section.failed; }
+ *     ngOnInit() { void this.section.load(); }
+ *     ngOnDestroy() { this.section.destroy(); }
+ *     onReload() { this.section.reload(); }   // or load() where the retry does not wait
+ *
+ * Only the newest request counts: an older one's answer or failure is dropped once a newer one has started,
+ * and everything is dropped after `destroy`. The busy spinner is shown once however many loads overlap, goes
+ * when the newest request ends, and `destroy` hides what the section still shows, so a page that goes while
+ * its request is out leaves no spinner behind.
+ */
+export class SectionLoad<T> {
+  /** The newest request failed; the page shows its failure panel. A new load clears it at once. */
+  failed = false;
+
+  /** Number of the newest request started. */
+  private newest = 0;
+  private pending = false;
+  private busyShown = false;
+  private destroyed = false;
+  private readonly reloadTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly options: SectionLoadOptions<T>) {}
+
+  /** A request is out whose outcome still counts. */
+  get loading(): boolean {
+    return this.pending;
+  }
+
+  /** One request now, under the busy spinner. Resolves once its outcome has been handled (or dropped). */
+  async load(): Promise<void> {
+    if (this.destroyed) return;
+    const ticket = ++this.newest;
+    this.pending = true;
+    this.failed = false;
+    this.showBusy();
+    try {
+      const value = await this.options.fetch();
+      if (ticket !== this.newest || this.destroyed) return;
+      this.end();
+      this.options.show(value);
+    } catch (e) {
+      if (ticket !== this.newest || this.destroyed) return;
+      this.end();
+      if (this.options.logLabel) logFailure(this.options.logLabel, e);
+      this.failed = true;
+      this.options.fail?.(e);
+    }
+  }
+
+  /**
+   * "重新加载": the panel goes and the spinner shows at once, the request goes 1000 ms later. Taps are not held
+   * back: each starts its own request after its own wait, and the newest of them counts.
+   */
+  reload(): void {
+    if (this.destroyed) return;
+    this.failed = false;
+    this.showBusy();
+    const timer = setTimeout(() => {
+      this.reloadTimers.delete(timer);
+      void this.load();
+    }, RELOAD_DELAY_MS);
+    this.reloadTimers.add(timer);
+  }
+
+  /** When the page goes: no reload after it, no outcome handled, and its spinner hidden. */
+  destroy(): void {
+    this.destroyed = true;
+    this.pending = false;
+    for (const timer of this.reloadTimers) clearTimeout(timer);
+    this.reloadTimers.clear();
+    this.hideBusy();
+  }
+
+  private end(): void {
+    this.pending = false;
+    this.hideBusy();
+  }
+
+  private showBusy(): void {
+    if (this.busyShown || !this.options.busy) return;
+    this.busyShown = true;
+    this.options.busy.show();
+  }
+
+  private hideBusy(): void {
+    if (!this.busyShown) return;
+    this.busyShown = false;
+    this.options.busy?.hide();
+  }
+}

@@ -1,0 +1,4 @@
+// Helpers of the unit tests only: the app's build never imports this folder.
+export * from './fakes';
+export * from './replies';
+export * from './settle';
