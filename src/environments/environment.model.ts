@@ -29,4 +29,13 @@ export interface Environment {
   consultDepartment: string;
   /** The social-organisation portal, opened from the organisation result list. */
   orgPortal: string;
+  /** Outside pages that the services tab and the approval guides open in the in-app browser. */
+  outsidePages: {
+    /** The portal's list of social organisations ("/gsxt/newList", over https). */
+    orgList: string;
+    /** An outside provider's page of social-assistance hotlines (plain http, its root with "#/emergency"). */
+    hotline: string;
+    /** The sign-in page of the charity organisations' online filing (plain http, "/casserver/login"). */
+    charitySignIn: string;
+  };
 }

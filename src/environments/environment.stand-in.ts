@@ -16,4 +16,9 @@ export const environment: Environment = {
   siteDomain: 'www.valdor.gov',
   consultDepartment: '1000000001',
   orgPortal: '/main/orsena',
+  outsidePages: {
+    orgList: '/main/orsena/gsxt/newList',
+    hotline: '/main/rexian/#/emergency',
+    charitySignIn: '/main/casserver/login',
+  },
 };

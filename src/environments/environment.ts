@@ -16,4 +16,9 @@ export const environment: Environment = {
   siteDomain: 'www.valdor.gov',
   consultDepartment: '0000000000',
   orgPortal: 'http://www.orsena.valdor.gov',
+  outsidePages: {
+    orgList: 'https://www.orsena.valdor.gov/gsxt/newList',
+    hotline: 'http://jzrx.valdor-partner.cn/#/emergency',
+    charitySignIn: 'http://192.0.2.10/casserver/login',
+  },
 };
