@@ -28,6 +28,8 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
   const toasts: ToastOptions[] = [];
   let backHandler: () => void = () => undefined;
   let networkCb: (connected: boolean, type: string) => void = () => undefined;
+  let offerAgain: () => void = () => undefined;
+  let notices = 0;
   let alertOptions: {
     subHeader?: string;
     header?: string;
@@ -60,13 +62,23 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
         },
       },
       { provide: TOAST, useValue: { show: async (o: ToastOptions) => void toasts.push(o) } },
-      { provide: APP_EXIT, useValue: { exit: () => calls.push('exit') } },
+      {
+        provide: APP_EXIT,
+        useValue: {
+          exit: () => calls.push('exit'),
+          leaveWithoutConsent: (again: () => void) => {
+            calls.push('leave without consent');
+            offerAgain = again;
+          },
+        },
+      },
       { provide: BACK_BUTTON, useValue: { onPress: (h: () => void) => (backHandler = h) } },
       {
         provide: AlertController,
         useValue: {
           create: async (o: NonNullable<typeof alertOptions>) => {
             alertOptions = o;
+            notices++;
             return {
               present: async () => undefined,
               querySelector: (sel: string) => (sel === '#btn1' ? links.btn1 : links.btn2),
@@ -92,6 +104,8 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
     press: () => backHandler(),
     network: (connected: boolean, type = 'none') => networkCb(connected, type),
     alert: () => alertOptions,
+    notices: () => notices,
+    offerAgain: () => offerAgain(),
   };
 }
 
@@ -158,7 +172,7 @@ describe('AppComponent start-up and consent', () => {
     expect(t.calls).toEqual(['statusBar #ebeff2', 'splash hide', 'network watch']);
   });
 
-  it.each([[null], ['no'], ['YES'], ['']])('with %j stored the notice shows and nothing is set up', async (stored) => {
+  it.each([[null], ['no'], ['YES'], ['']])('with %j stored the notice shows over a hidden splash', async (stored) => {
     const t = setUp('/tabs/home', stored);
     await settle();
     const alert = t.alert();
@@ -170,7 +184,8 @@ describe('AppComponent start-up and consent', () => {
       ['不同意', 'cancel'],
       ['同意', undefined],
     ]);
-    expect(t.calls).toEqual([]);
+    // The splash goes once the notice is up, so it can be read and tapped; nothing else is set up.
+    expect(t.calls).toEqual(['splash hide']);
   });
 
   it('"同意" sets the app up and stores "yes"', async () => {
@@ -179,16 +194,22 @@ describe('AppComponent start-up and consent', () => {
     t.alert()!.buttons[1].handler();
     await settle();
     expect(localStorage.getItem('is_policy')).toBe('yes');
-    expect(t.calls).toEqual(['statusBar #ebeff2', 'splash hide', 'network watch']);
+    expect(t.calls).toEqual(['splash hide', 'statusBar #ebeff2', 'splash hide', 'network watch']);
   });
 
-  it('"不同意" stores "no" and closes the app', async () => {
+  it('"不同意" stores "no" and leaves; where the app cannot close, the notice can be offered again', async () => {
     const t = setUp('/tabs/home', null);
     await settle();
     t.alert()!.buttons[0].handler();
     await settle();
     expect(localStorage.getItem('is_policy')).toBe('no');
-    expect(t.calls).toEqual(['exit']);
+    expect(t.calls).toEqual(['splash hide', 'leave without consent']);
+    t.offerAgain();
+    await settle();
+    expect(t.notices()).toBe(2);
+    t.alert()!.buttons[1].handler();
+    await settle();
+    expect(localStorage.getItem('is_policy')).toBe('yes');
   });
 
   it('the two links open the privacy policy and the user agreement, leaving nothing stored', async () => {
@@ -196,7 +217,7 @@ describe('AppComponent start-up and consent', () => {
     await settle();
     t.links.btn1.click();
     t.links.btn2.click();
-    expect(t.calls).toEqual([
+    expect(t.calls.filter((c) => c.startsWith('browser'))).toEqual([
       'browser http://site.example/main/article/app/yhxyhyszc/index.html 隐私政策',
       'browser http://site.example/main/article/app/yhxyhyszc/index2.html 用户协议',
     ]);

@@ -76,7 +76,9 @@ export class AppComponent {
           text: '不同意',
           role: 'cancel',
           handler: () => {
-            void this.storage.set('is_policy', 'no').finally(() => this.appExit.exit());
+            void this.storage
+              .set('is_policy', 'no')
+              .finally(() => this.appExit.leaveWithoutConsent(() => void this.policyAlert()));
           },
         },
         {
@@ -89,6 +91,8 @@ export class AppComponent {
       ],
     });
     await alert.present();
+    // The notice is the first screen: a splash still up would hide it and could never be tapped away.
+    await this.splashScreen.hide().catch((e) => console.warn('splash screen:', e));
     alert.querySelector('#btn1')?.addEventListener('click', () => this.toPD('1'));
     alert.querySelector('#btn2')?.addEventListener('click', () => this.toPD('2'));
   }

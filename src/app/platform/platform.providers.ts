@@ -2,13 +2,17 @@ import { Provider, inject, provideAppInitializer, EnvironmentProviders } from '@
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { APP_EXIT, NativeAppExit, WebAppExit } from './app-exit';
+import { APP_INFO, NativeAppInfo, WebAppInfo } from './app-info';
 import { BACK_BUTTON, IonicBackButton, NativeBackButton } from './back-button';
 import { BUSY, WebBusy } from './busy';
-import { FILE_PREVIEWER, WebFilePreviewer } from './file-previewer';
+import { FILE_DOWNLOAD, NativeFileDownload, WebFileDownload } from './file-download';
+import { FILE_OPENER, NativeFileOpener, WebFileOpener } from './file-opener';
+import { FILE_PREVIEWER, NativeFilePreviewer, WebFilePreviewer } from './file-previewer';
 import { HTTP_CLIENT, NativeHttpClient, WebHttpClient } from './http';
 import { IN_APP_BROWSER, WebInAppBrowser } from './in-app-browser';
+import { LOCAL_NOTIFICATIONS, NativeLocalNotifications, WebLocalNotifications } from './local-notifications';
 import { CapacitorNetwork, NETWORK } from './network';
-import { NoPermissions, PERMISSIONS } from './permissions';
+import { NativePermissions, NoPermissions, PERMISSIONS } from './permissions';
 import { CapacitorPlatformInfo, PLATFORM_INFO } from './platform-info';
 import { CapacitorShare, SHARE } from './share';
 import { NativeSplashScreen, SPLASH_SCREEN, WebSplashScreen } from './splash-screen';
@@ -21,24 +25,39 @@ import { NativeToast, TOAST, WebToast } from './toast';
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   const shell = Capacitor.isNativePlatform();
   const storage = shell ? new NativeStorage() : new WebStorage();
+  const platformInfo = new CapacitorPlatformInfo();
+  const busy = new WebBusy();
+  const toast = shell ? new NativeToast() : new WebToast();
+  const download = shell ? new NativeFileDownload() : new WebFileDownload();
+  const opener = shell ? new NativeFileOpener() : new WebFileOpener();
   return [
-    { provide: PLATFORM_INFO, useValue: new CapacitorPlatformInfo() },
+    { provide: PLATFORM_INFO, useValue: platformInfo },
     { provide: KEY_VALUE_STORAGE, useValue: storage },
     { provide: HTTP_CLIENT, useValue: shell ? new NativeHttpClient() : new WebHttpClient() },
-    { provide: TOAST, useValue: shell ? new NativeToast() : new WebToast() },
-    { provide: BUSY, useValue: new WebBusy() },
+    { provide: TOAST, useValue: toast },
+    { provide: BUSY, useValue: busy },
     { provide: NETWORK, useValue: new CapacitorNetwork() },
     { provide: STATUS_BAR, useValue: shell ? new NativeStatusBar() : new WebStatusBar() },
     { provide: SPLASH_SCREEN, useValue: shell ? new NativeSplashScreen() : new WebSplashScreen() },
-    { provide: APP_EXIT, useValue: shell ? new NativeAppExit() : new WebAppExit() },
+    { provide: APP_EXIT, useValue: shell ? new NativeAppExit(() => platformInfo.isAndroid()) : new WebAppExit() },
     {
       provide: BACK_BUTTON,
       useFactory: () => (shell ? new NativeBackButton(inject(Platform)) : new IonicBackButton(inject(Platform))),
     },
     { provide: IN_APP_BROWSER, useValue: new WebInAppBrowser() },
     { provide: SYSTEM_BROWSER, useValue: shell ? new NativeSystemBrowser() : new WebSystemBrowser() },
-    { provide: FILE_PREVIEWER, useValue: new WebFilePreviewer() },
-    { provide: PERMISSIONS, useValue: new NoPermissions() },
+    {
+      provide: FILE_PREVIEWER,
+      useValue: shell ? new NativeFilePreviewer(download, opener, busy, toast) : new WebFilePreviewer(),
+    },
+    {
+      provide: PERMISSIONS,
+      useValue: shell && platformInfo.isAndroid() ? new NativePermissions() : new NoPermissions(),
+    },
+    { provide: APP_INFO, useValue: shell ? new NativeAppInfo() : new WebAppInfo() },
+    { provide: FILE_DOWNLOAD, useValue: download },
+    { provide: FILE_OPENER, useValue: opener },
+    { provide: LOCAL_NOTIFICATIONS, useValue: shell ? new NativeLocalNotifications() : new WebLocalNotifications() },
     { provide: SHARE, useValue: new CapacitorShare() },
     // The settings store reads its start values synchronously; in the shell, storage is read in first.
     ...(storage instanceof NativeStorage ? [provideAppInitializer(() => storage.load())] : []),

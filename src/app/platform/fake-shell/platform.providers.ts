@@ -1,11 +1,15 @@
 import { EnvironmentProviders, Provider, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { APP_EXIT, WebAppExit } from '../app-exit';
+import { APP_INFO } from '../app-info';
 import { BACK_BUTTON, IonicBackButton } from '../back-button';
 import { BUSY, WebBusy } from '../busy';
+import { DownloadFailure, DownloadOptions, FILE_DOWNLOAD, WebFileDownload } from '../file-download';
+import { FILE_OPENER } from '../file-opener';
 import { FILE_PREVIEWER } from '../file-previewer';
 import { HTTP_CLIENT, WebHttpClient } from '../http';
 import { IN_APP_BROWSER, WebInAppBrowser } from '../in-app-browser';
+import { LOCAL_NOTIFICATIONS, ProgressNotice } from '../local-notifications';
 import { CapacitorNetwork, NETWORK } from '../network';
 import { PERMISSIONS } from '../permissions';
 import { PLATFORM_INFO } from '../platform-info';
@@ -23,7 +27,20 @@ import { TOAST, WebToast } from '../toast';
  */
 interface FakeShellState {
   calls: { facility: string; args: unknown[] }[];
-  script: { platform?: 'android' | 'ios'; permissionGranted?: boolean; permissionRequestFails?: boolean };
+  script: {
+    platform?: 'android' | 'ios';
+    permissionGranted?: boolean;
+    permissionRequestFails?: boolean;
+    /** The installed app's version and build number; without them the version question fails. */
+    appVersion?: string;
+    appBuild?: number;
+    /** A download that fails this way before any byte; otherwise the real bytes are fetched from the address. */
+    downloadFails?: { kind: DownloadFailure['kind']; status?: number };
+    /** The file opener finds no app. */
+    openFails?: boolean;
+    notificationsGranted?: boolean;
+    notificationRequestFails?: boolean;
+  };
 }
 
 function state(): FakeShellState {
@@ -44,6 +61,8 @@ function record(facility: string, ...args: unknown[]): void {
   state().calls.push({ facility, args });
 }
 
+const webDownload = new WebFileDownload();
+
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   const platform = () => state().script.platform ?? 'android';
   return [
@@ -63,7 +82,18 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: NETWORK, useValue: new CapacitorNetwork() },
     { provide: STATUS_BAR, useValue: { styleDefault: async (c: string) => record('statusBar.styleDefault', c) } },
     { provide: SPLASH_SCREEN, useValue: { hide: async () => record('splashScreen.hide') } },
-    { provide: APP_EXIT, useValue: { exit: () => (record('app.exit'), new WebAppExit().exit()) } },
+    {
+      provide: APP_EXIT,
+      useValue: {
+        exit: () => (record('app.exit'), new WebAppExit().exit()),
+        leaveWithoutConsent: (offerAgain: () => void) => {
+          record('app.leaveWithoutConsent');
+          // Android closes the app; iOS cannot, and shows the screen that offers the notice again.
+          if (platform() === 'android') new WebAppExit().exit();
+          else new WebAppExit().leaveWithoutConsent(offerAgain);
+        },
+      },
+    },
     { provide: BACK_BUTTON, useFactory: () => new IonicBackButton(inject(Platform)) },
     { provide: IN_APP_BROWSER, useValue: new WebInAppBrowser() },
     { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => record('systemBrowser.open', url) } },
@@ -91,5 +121,56 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
       },
     },
     { provide: SHARE, useValue: new CapacitorShare() },
+    {
+      provide: APP_INFO,
+      useValue: {
+        version: async () => {
+          record('appInfo.version');
+          const { appVersion, appBuild } = state().script;
+          if (appVersion === undefined || appBuild === undefined) throw new Error('no version scripted');
+          return { version: appVersion, build: appBuild };
+        },
+      },
+    },
+    {
+      provide: FILE_DOWNLOAD,
+      useValue: {
+        download: async (url: string, options: DownloadOptions) => {
+          record('fileDownload.download', url, { fileName: options.fileName, folder: options.folder });
+          const fails = state().script.downloadFails;
+          if (fails) throw new DownloadFailure(fails.kind, fails.status ?? 0, `scripted ${fails.kind} failure`);
+          return webDownload.download(url, options);
+        },
+        remove: async (path: string) => {
+          record('fileDownload.remove', path);
+          await webDownload.remove(path);
+        },
+      },
+    },
+    {
+      provide: FILE_OPENER,
+      useValue: {
+        open: async (path: string, mimeType: string) => {
+          record('fileOpener.open', path, mimeType);
+          if (state().script.openFails) throw new Error('no app can open this file');
+        },
+      },
+    },
+    {
+      provide: LOCAL_NOTIFICATIONS,
+      useValue: {
+        checkPermission: async () => {
+          record('notifications.checkPermission');
+          return state().script.notificationsGranted ?? false;
+        },
+        requestPermission: async () => {
+          record('notifications.requestPermission');
+          if (state().script.notificationRequestFails) throw new Error('request failed');
+          return state().script.notificationsGranted ?? false;
+        },
+        show: async (notice: ProgressNotice) => record('notifications.show', notice),
+        cancel: async (id: number) => record('notifications.cancel', id),
+      },
+    },
   ];
 }
