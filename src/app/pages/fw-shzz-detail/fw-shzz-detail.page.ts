@@ -1,9 +1,60 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { OrgField, OrgFields, asFields } from '../../class/org';
+import { ApiService } from '../../service/api.service';
+import { orgRecordFields } from './org-record';
 
+/** The public record of one organisation registered by the ministry, with its six tabs of bulletins. */
 @Component({
   selector: 'app-fw-shzz-detail',
   templateUrl: './fw-shzz-detail.page.html',
   styleUrls: ['./fw-shzz-detail.page.scss'],
   standalone: false,
 })
-export class FwShzzDetailPage {}
+export class FwShzzDetailPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+
+  readonly orgId: string = inject(ActivatedRoute).snapshot.queryParamMap.get('orgId') ?? '';
+  /** The record; no value until the answer has arrived. */
+  item?: OrgFields;
+  fields: OrgField[] = orgRecordFields(undefined);
+
+  readonly tabsData = ['行政许可', '年检结果', '评估信息', '行政处罚', '表彰信息', '中央财政支持项目'];
+  /** The selected tab; the segment bar may hand it back as text. */
+  segmentModel: number | string = 0;
+
+  private gone = false;
+
+  ngOnInit(): void {
+    // Without an identifier there is nothing to ask for.
+    if (!this.orgId) {
+      console.warn('fw-shzz-detail: no orgId');
+      return;
+    }
+    this.api.fetchCmsDetail({ orgid: this.orgId }).then(
+      (reply) => {
+        if (this.gone) return;
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(reply.data);
+        } catch (e) {
+          console.warn('fw-shzz-detail: reply is not JSON', e);
+          return;
+        }
+        // Anything but a record is a record without fields.
+        this.item = asFields(parsed) ?? {};
+        this.fields = orgRecordFields(this.item);
+      },
+      (e: unknown) => console.warn('fw-shzz-detail: ', e),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  /** The pane shown: the index by numeric value, whether the bar holds it as a number or as text. */
+  get pane(): number {
+    return Number(this.segmentModel);
+  }
+}

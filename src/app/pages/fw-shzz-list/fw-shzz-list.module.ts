@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { GoTopComponentModule } from '../../components/go-top/go-top.module';
+import { VdmPipeModule } from '../../pipes/vdm-pipe.module';
 import { ToolkitModule } from '../../shared/toolkit.module';
-import { FormsModule } from '@angular/forms';
 import { FwShzzListPageRoutingModule } from './fw-shzz-list-routing.module';
 import { FwShzzListPage } from './fw-shzz-list.page';
 
 @NgModule({
-  imports: [ToolkitModule, FormsModule, FwShzzListPageRoutingModule],
+  imports: [ToolkitModule, GoTopComponentModule, VdmPipeModule, FwShzzListPageRoutingModule],
   declarations: [FwShzzListPage],
 })
 export class FwShzzListPageModule {}

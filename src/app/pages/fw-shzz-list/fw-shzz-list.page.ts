@@ -1,9 +1,140 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { environment } from '../../../environments/environment';
+import { codeName, fieldText } from '../../class/org';
+import { PagedCounters, PagedList, pageProgress } from '../../class/paged-list';
+import { ReplyFailure, textOf } from '../../class/reply';
+import { isGoTopShown } from '../../components/go-top/go-top.component';
+import { BUSY } from '../../platform/busy';
+import { HttpReply } from '../../platform/http';
+import { KEY_VALUE_STORAGE } from '../../platform/storage';
+import { absoluteAddress } from '../../platform/url';
+import { ApiService } from '../../service/api.service';
+import { NativeService } from '../../service/native.service';
+import { LOCAL_ORG_KEY } from '../fw-shzz-article/local-org';
+import { ORG_LIST_PATHS, ORG_PORTAL_SEARCH, OrgListPage, OrgRowRecord, readOrgPage } from './org-list';
 
+/** The hits of a social-organisation query, page by page, in the layout of the register asked. */
 @Component({
   selector: 'app-fw-shzz-list',
   templateUrl: './fw-shzz-list.page.html',
   styleUrls: ['./fw-shzz-list.page.scss'],
   standalone: false,
 })
-export class FwShzzListPage {}
+export class FwShzzListPage implements PagedCounters, OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly native = inject(NativeService);
+  private readonly router = inject(Router);
+  private readonly storage = inject(KEY_VALUE_STORAGE);
+
+  readonly flag: string;
+  /** The body of every request: each route parameter as the route carries it. */
+  readonly queryData: Record<string, string> = {};
+  /** The list path of the register; empty for a flag that names none. */
+  readonly category: string;
+
+  listData: OrgRowRecord[] = [];
+  page = 1;
+  totalPage = 1;
+  isLoaded = false;
+  noNetwork = false;
+  showGoTopBtn = false;
+  vdCount = '0';
+  npoCount = '0';
+
+  @ViewChild(IonRefresher) refresher?: IonRefresher;
+  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+
+  readonly text = fieldText;
+  readonly code = codeName;
+
+  private readonly paged = new PagedList<OrgListPage>(this, {
+    fetch: (page) => this.fetchPage(page),
+    read: readOrgPage,
+    show: (answer, page, last) => this.show(answer, page, last),
+    retryFailedPage: true,
+    busy: inject(BUSY),
+    controls: () => ({ refresher: this.refresher, infiniteScroll: this.infiniteScroll }),
+    logLabel: () => 'fw-shzz-list',
+  });
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    for (const key of query.keys) this.queryData[key] = query.get(key) ?? '';
+    this.flag = this.queryData['flag'] ?? '';
+    this.category = Object.hasOwn(ORG_LIST_PATHS, this.flag) ? ORG_LIST_PATHS[this.flag] : '';
+  }
+
+  ngOnInit(): void {
+    void this.paged.start();
+  }
+
+  ngOnDestroy(): void {
+    this.paged.destroy();
+  }
+
+  getData(): Promise<void> {
+    return this.paged.getData();
+  }
+
+  doRefresh(): Promise<void> {
+    return this.paged.doRefresh();
+  }
+
+  loadData(): Promise<void> {
+    return this.paged.loadData();
+  }
+
+  get progress(): number {
+    return pageProgress(this.page, this.totalPage);
+  }
+
+  /** A ministry row: its record page. */
+  toDetail(row: OrgRowRecord): void {
+    const orgId = textOf(row['orgId']);
+    if (!orgId) {
+      console.warn('fw-shzz-list: row without orgId');
+      return;
+    }
+    this.push('/fw-shzz-detail', { orgId });
+  }
+
+  /** A local row: stored first, so that the record page shows this row and not the one before. */
+  async toArticle(row: OrgRowRecord): Promise<void> {
+    await this.storage.set(LOCAL_ORG_KEY, JSON.stringify(row));
+    const orgId = textOf(row['orgId']);
+    this.push('/fw-shzz-article', orgId ? { orgId } : {});
+  }
+
+  /** "Orsena!": the portal's search page, with the page's own title and a back button only. */
+  toIab(): void {
+    this.native.openThemeablebrowser(absoluteAddress(environment.orgPortal + ORG_PORTAL_SEARCH), 'Orsena', 'Orsena');
+  }
+
+  onIonScroll(event: { detail: { scrollTop: number } }): void {
+    this.showGoTopBtn = isGoTopShown(event.detail.scrollTop);
+  }
+
+  private fetchPage(page: number): Promise<HttpReply> {
+    // A flag that names no register has no list to ask for.
+    if (!this.category) return Promise.reject(new ReplyFailure(`no register for flag "${this.flag}"`));
+    if (this.queryData['currentPage']) this.queryData['currentPage'] = String(page);
+    return this.api.fetchCmsList(this.category, this.queryData);
+  }
+
+  private show(answer: OrgListPage, page: number, last: boolean): void {
+    this.listData = page === 1 ? answer.rows : [...this.listData, ...answer.rows];
+    // The end banner stays once shown; its counts follow the latest answer that reached the end.
+    if (last) {
+      this.vdCount = answer.totalCount;
+      this.npoCount = answer.npoCount;
+      this.isLoaded = true;
+    }
+  }
+
+  private push(path: string, queryParams: Record<string, string>): void {
+    this.router.navigate([path], { queryParams }).catch((e: unknown) => console.warn('fw-shzz-list: navigation', e));
+  }
+}
