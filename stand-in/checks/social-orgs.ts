@@ -119,5 +119,20 @@ export const socialOrgs: CheckGroup = {
         'orgId instead of orgid',
       );
     });
+
+    await test('organisation record samples: many entries, odd shapes', async () => {
+      const a = JSON.parse(
+        (await post('/sgs/portal/cms/data/list/shzzList', query({ name: '样例记录协会', status: '' }))).text,
+      ) as Obj;
+      eq([a['pageCount'], (a['rows'] as Items).length, a['npoCount']], [1, 2, 0], 'pageCount, rows, local count');
+      const many = JSON.parse(
+        (await post('/sgs/portal/cms/data/list/orgDataDetail', { orgid: '511000009001' })).text,
+      ) as Obj;
+      eq([(many['modifyBulletin'] as Items).length, many['registeredCapital']], [12, 1234567.89], 'many entries');
+      const odd = JSON.parse(
+        (await post('/sgs/portal/cms/data/list/orgDataDetail', { orgid: '511000009002' })).text,
+      ) as Obj;
+      eq([Array.isArray(odd['registBulletin']), odd['modifyBulletin']], [false, '无'], 'lists that are not lists');
+    });
   },
 };

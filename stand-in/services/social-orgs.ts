@@ -1,6 +1,9 @@
 // Social-organisation data, below /sgs: the ministry's and the local registers, and one organisation's record.
+import { RECORD_SAMPLES } from '../fixtures/org-records';
 import { Json, LOCAL, MINISTRY } from '../fixtures/orgs';
 import { Reply, Service, ServiceRequest, errorPage, fixedRoutes, json, missing, positiveInt } from '../lib/reply';
+
+const ORGS = [...MINISTRY, ...RECORD_SAMPLES];
 
 const ORG_QUERY = ['name', 'type', 'code', 'legal', 'status', 'flag', 'pageSize', 'currentPage'];
 
@@ -29,7 +32,7 @@ export function orgList(req: ServiceRequest, local: boolean): Reply {
   const page = positiveInt(form.get('currentPage'), 1);
   if (pageSize === null || page === null || pageSize > 100)
     return errorPage(400, 'pageSize and currentPage must be positive whole numbers');
-  const ministry = MINISTRY.map((o) => o.row).filter((r) => matches(r, form, false));
+  const ministry = ORGS.map((o) => o.row).filter((r) => matches(r, form, false));
   const locals = LOCAL.filter((r) => matches(r, form, true));
   const rows = local ? locals : ministry;
   return json({
@@ -46,7 +49,7 @@ export function orgDetail(req: ServiceRequest): Reply {
   const absent = missing(req.form, ['orgid']);
   if (absent) return errorPage(400, 'Required form field missing: orgid');
   const id = req.form!.get('orgid');
-  const org = MINISTRY.find((o) => o.row['orgId'] === id);
+  const org = ORGS.find((o) => o.row['orgId'] === id);
   return json(org ? org.record : {});
 }
 

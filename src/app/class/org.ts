@@ -1,4 +1,5 @@
 import { VdmPipe } from '../pipes/vdm.pipe';
+import { isRecord, textOf } from './reply';
 
 /** One labelled line of an organisation's record. */
 export interface OrgField {
@@ -10,12 +11,12 @@ export interface OrgField {
 export type OrgFields = Readonly<Record<string, unknown>>;
 
 export function asFields(value: unknown): OrgFields | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OrgFields) : null;
+  return isRecord(value) ? value : null;
 }
 
 /** A value as the record page shows it: texts and numbers as they come, anything else (null, absent) as nothing. */
 export function fieldText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return textOf(value) ?? '';
 }
 
 const vdm = new VdmPipe();

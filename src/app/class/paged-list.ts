@@ -13,18 +13,33 @@ export interface ColumnList {
   item: ContentItem[];
 }
 
-/** The fields of the paged page that the cycle reads and writes. The page declares them under these names. */
-export interface PagedListState {
+/** The fields of a paged page that the cycle reads and writes. The page declares them under these names. */
+export interface PagedCounters {
   /** The page last asked for, from 1. */
   page: number;
   /** The page count of the latest answer. */
   totalPage: number;
-  /** Absent until the first page has arrived. */
-  listData?: ColumnList;
   /** The last page has been received. */
   isLoaded: boolean;
   /** A request has failed; only `onReload` clears it. */
   noNetwork: boolean;
+}
+
+/** A paged column page: the counters and the column's entries. */
+export interface PagedListState extends PagedCounters {
+  /** Absent until the first page has arrived. */
+  listData?: ColumnList;
+}
+
+/** What the cycle needs of any answer: its page count, undefined when it gives no usable one. */
+export interface PagedAnswer {
+  totalpage: number | undefined;
+}
+
+/** Page over page count, held to 0..1, for the progress bar; a count of 0 shows it full. */
+export function pageProgress(page: number, totalPage: number): number {
+  const value = page / totalPage;
+  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
 }
 
 /** What the cycle needs of the pull-to-refresh and infinite-scroll controls (`ion-refresher`, `ion-infinite-scroll`). */
@@ -33,7 +48,7 @@ export interface PagedListControls {
   infiniteScroll?: { complete(): unknown; disabled: boolean } | null;
 }
 
-export interface PagedListOptions {
+export interface PagedListOptions<A extends PagedAnswer = FeedPage> {
   /** One request for a page of the column, e.g. `(page) => api.fetchList(category, page)`. */
   fetch: (page: number) => Promise<HttpReply>;
   busy: BusyFacility;
@@ -41,6 +56,18 @@ export interface PagedListOptions {
   controls: () => PagedListControls;
   /** When it gives a label, a failure writes a diagnostic line with it to the console. */
   logLabel?: () => string | undefined;
+  /** Reads a reply; a throw is a failure. Without it the reply is a column feed (`readFeed`) into `listData`. */
+  read?: (reply: HttpReply) => A;
+  /**
+   * Puts an answer on the screen and sets `isLoaded`; `last` says that the answer reached the last page.
+   * Needed with `read`. The cycle then sets the page count and switches the infinite scroll.
+   */
+  show?: (answer: A, page: number, last: boolean) => void;
+  /**
+   * For a page that keeps its rows on a failure (no failure panel, no "重新加载"): the next scroll asks for
+   * the page that failed again, rather than stopping the paging.
+   */
+  retryFailedPage?: boolean;
 }
 
 /**
@@ -69,8 +96,11 @@ export interface PagedListOptions {
  * overtaken is dropped); no next page is asked for while page 1 is on its way or after a failure; a missing
  * or non-numeric page count ends the paging; a reply that is not a column feed, and a next page with no
  * first page shown, are failures; entries are read leniently (`readFeed`).
+ *
+ * A page of other answers gives `read` and `show` (and, with `PagedCounters` as its own fields, holds its
+ * rows itself); the counters, the guards and the controls stay the cycle's.
  */
-export class PagedList {
+export class PagedList<A extends PagedAnswer = FeedPage> {
   /** Number of the newest request (or of the reload waiting to make it); older answers are dropped. */
   private newest = 0;
   /** The newest request has not ended yet. */
@@ -79,10 +109,12 @@ export class PagedList {
   private pendingPage = 0;
   private busyShown = false;
   private reloadTimer?: ReturnType<typeof setTimeout>;
+  /** With `retryFailedPage`: the page whose request failed last, until an answer is shown. */
+  private failedPage?: number;
 
   constructor(
-    private readonly state: PagedListState,
-    private readonly options: PagedListOptions,
+    private readonly state: PagedCounters,
+    private readonly options: PagedListOptions<A>,
   ) {}
 
   /** When the page is created: the busy spinner and page 1. */
@@ -105,14 +137,15 @@ export class PagedList {
     } catch (e) {
       request = Promise.reject(e);
     }
+    const read = this.options.read ?? (readFeed as unknown as (reply: HttpReply) => A);
     return request
-      .then((reply) => readFeed(reply))
+      .then((reply) => read(reply))
       .then(
-        (channel) => {
-          if (ticket === this.newest) this.show(channel, page);
+        (answer) => {
+          if (ticket === this.newest) this.show(answer, page);
         },
         (e: unknown) => {
-          if (ticket === this.newest) this.fail(e);
+          if (ticket === this.newest) this.fail(e, page);
         },
       )
       .then(() => {
@@ -129,13 +162,14 @@ export class PagedList {
   /** Infinite scroll: the next page. */
   loadData(): Promise<void> {
     // While page 1 is on its way a next page would belong to the list being replaced; after a failure it
-    // would skip the page that failed. "重新加载" or a refresh comes first.
-    if ((this.pending && this.pendingPage === 1) || this.state.noNetwork) {
+    // would skip the page that failed. "重新加载" or a refresh comes first, or the failed page again.
+    const retry = this.options.retryFailedPage === true;
+    if ((this.pending && this.pendingPage === 1) || (this.state.noNetwork && !retry)) {
       // Only the infinite scroll is done; a pull-to-refresh keeps its indicator until its own answer.
       this.completeControls({ infiniteScroll: this.options.controls().infiniteScroll });
       return Promise.resolve();
     }
-    this.state.page = this.state.page + 1;
+    this.state.page = retry && this.failedPage !== undefined ? this.failedPage : this.state.page + 1;
     return this.getData();
   }
 
@@ -163,28 +197,41 @@ export class PagedList {
     this.hideBusy();
   }
 
-  private show(channel: FeedPage, page: number): void {
-    const state = this.state;
+  private show(answer: A, page: number): void {
+    // An answer without a usable page count has nothing more to give.
+    const total = answer.totalpage ?? page;
+    const last = total <= page;
+    if (this.options.show) {
+      this.options.show(answer, page, last);
+    } else if (!this.showColumn(answer as unknown as FeedPage, page, last)) {
+      return;
+    }
+    this.failedPage = undefined;
+    const infinite = this.options.controls().infiniteScroll;
+    if (infinite) infinite.disabled = last;
+    this.state.totalPage = total;
+  }
+
+  /** The column's entries into `listData`; false when the page cannot be shown (a failure). */
+  private showColumn(channel: FeedPage, page: number, last: boolean): boolean {
+    const state = this.state as PagedListState;
     if (page === 1) {
       state.listData = { title: channel.title, category: channel.category, item: channel.item };
     } else if (state.listData) {
       state.listData = { ...state.listData, item: [...state.listData.item, ...channel.item] };
     } else {
-      this.fail(new ReplyFailure(`page ${page} arrived before any first page`));
-      return;
+      this.fail(new ReplyFailure(`page ${page} arrived before any first page`), page);
+      return false;
     }
-    // A feed without a usable page count has nothing more to give.
-    const total = channel.totalpage ?? page;
-    state.isLoaded = total <= page;
-    const infinite = this.options.controls().infiniteScroll;
-    if (infinite) infinite.disabled = state.isLoaded;
-    state.totalPage = total;
+    state.isLoaded = last;
+    return true;
   }
 
-  private fail(e: unknown): void {
+  private fail(e: unknown, page: number): void {
     const label = this.options.logLabel?.();
-    if (label) logFailure(`${label}: page ${this.state.page}`, e);
+    if (label) logFailure(`${label}: page ${page}`, e);
     this.state.noNetwork = true;
+    if (this.options.retryFailedPage) this.failedPage = page;
   }
 
   private finish(): void {

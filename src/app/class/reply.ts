@@ -40,6 +40,11 @@ function parse(reply: HttpReply | string): unknown {
   }
 }
 
+/** A reply that must be JSON, of any kind. */
+export function readJson(reply: HttpReply | string): unknown {
+  return parse(reply);
+}
+
 /** A reply that must be a JSON record (an object). */
 export function readRecord(reply: HttpReply | string): JsonRecord {
   const value = parse(reply);

@@ -1,6 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { OrgField, OrgFields, asFields } from '../../class/org';
+import { readJson } from '../../class/reply';
+import { SectionLoad } from '../../class/section-load';
 import { ApiService } from '../../service/api.service';
 import { orgRecordFields } from './org-record';
 
@@ -23,7 +25,15 @@ export class FwShzzDetailPage implements OnInit, OnDestroy {
   /** The selected tab; the segment bar may hand it back as text. */
   segmentModel: number | string = 0;
 
-  private gone = false;
+  // One request, no spinner and no retry: a failure leaves the page as it was.
+  private readonly record = new SectionLoad<OrgFields>({
+    fetch: async () => asFields(readJson(await this.api.fetchCmsDetail({ orgid: this.orgId }))) ?? {},
+    show: (item) => {
+      this.item = item;
+      this.fields = orgRecordFields(item);
+    },
+    logLabel: 'fw-shzz-detail',
+  });
 
   ngOnInit(): void {
     // Without an identifier there is nothing to ask for.
@@ -31,26 +41,11 @@ export class FwShzzDetailPage implements OnInit, OnDestroy {
       console.warn('fw-shzz-detail: no orgId');
       return;
     }
-    this.api.fetchCmsDetail({ orgid: this.orgId }).then(
-      (reply) => {
-        if (this.gone) return;
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(reply.data);
-        } catch (e) {
-          console.warn('fw-shzz-detail: reply is not JSON', e);
-          return;
-        }
-        // Anything but a record is a record without fields.
-        this.item = asFields(parsed) ?? {};
-        this.fields = orgRecordFields(this.item);
-      },
-      (e: unknown) => console.warn('fw-shzz-detail: ', e),
-    );
+    void this.record.load();
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.record.destroy();
   }
 
   /** The pane shown: the index by numeric value, whether the bar holds it as a number or as text. */

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PagedColumnPage } from '../../class/paged-column-page';
+import { pageProgress } from '../../class/paged-list';
 import { listTitle } from './list-title';
 
 /** One column of the main site, page by page. */
@@ -27,7 +28,6 @@ export class ListPage extends PagedColumnPage {
 
   /** Page over page count, held to 0..1; a count of 0 shows a full bar. */
   get progress(): number {
-    const value = this.page / this.totalPage;
-    return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
+    return pageProgress(this.page, this.totalPage);
   }
 }

@@ -1,3 +1,5 @@
+import { isRecord, textOf } from '../../../class/reply';
+
 /** One column of a bulletin table: its header, its share of the width in percent, and the entry's field. */
 export interface BulletinColumn {
   header: string;
@@ -16,15 +18,12 @@ export type BulletinEntry = Readonly<Record<string, unknown>>;
 export function bulletinRows(list: unknown): BulletinEntry[] | null {
   if (list === undefined || list === null) return null;
   if (!Array.isArray(list)) return [];
-  return list.map((entry: unknown) =>
-    typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? (entry as BulletinEntry) : {},
-  );
+  return list.map((entry: unknown) => (isRecord(entry) ? entry : {}));
 }
 
 /** A cell shows text and numbers as they come; anything else leaves it empty. */
 export function bulletinCell(entry: BulletinEntry, field: string): string {
-  const value = entry[field];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return textOf(entry[field]) ?? '';
 }
 
 /** The columns' widths in percent of the table, in proportion to their shares, so they always fill it. */
