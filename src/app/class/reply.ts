@@ -73,6 +73,12 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A field that must be text (a number is not taken for it): the text, or undefined. */
+export function stringAt(record: JsonRecord | undefined, name: string): string | undefined {
+  const value = record?.[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** The text fields of an entry; a service may send any of them as a number. */
 const ENTRY_TEXTS = [
   'title',

@@ -236,4 +236,25 @@ describe('ApiService', () => {
     await expect(api.fetchDetail('', '/xw/tzgg', infoId as string)).rejects.toMatchObject({ name: 'HttpFailure' });
     expect(http.sent).toEqual([]);
   });
+
+  it.each([
+    ['a scheme-relative host', '//evil.example'],
+    ['another scheme', 'ftp://evil.example'],
+    ['a host with a path', 'https://evil.example/x'],
+    ['a host with a query', 'https://evil.example?x=1'],
+    ['credentials', 'https://user@evil.example'],
+    ['no scheme', 'evil.example'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('fetchDetail with %s as domain fails like a request and sends nothing', async (_name, domain) => {
+    await expect(api.fetchDetail(domain, '/xw/tzgg', '20201201001')).rejects.toMatchObject({ name: 'HttpFailure' });
+    expect(http.sent).toEqual([]);
+  });
+
+  it.each([
+    ['https://other.example/', 'https://other.example'],
+    ['HTTPS://Other.Example', 'https://other.example'],
+  ])('fetchDetail takes %s as the origin %s', async (domain, base) => {
+    await api.fetchDetail(domain, '/xw/tzgg', '20201201001');
+    expect(http.sent.map((s) => s.url)).toEqual([`${base}/article/xw/tzgg/202012/20201201001.json`]);
+  });
 });

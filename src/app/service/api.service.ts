@@ -55,7 +55,9 @@ export class ApiService {
     if (typeof infoId !== 'string' || !infoId) {
       return Promise.reject(new HttpFailure(0, '', '缺少文章标识'));
     }
-    const site = domain ? domain : this.api;
+    const site = domain ? webOrigin(domain) : this.api;
+    // Any other kind of domain would let an entry point the reader at another scheme or path.
+    if (site === undefined) return Promise.reject(new HttpFailure(0, '', '文章地址无效'));
     return this.get(`${site}/article${itemUrl ?? ''}/${infoId.slice(0, 6)}/${infoId}.json`);
   }
 
@@ -148,4 +150,16 @@ export class ApiService {
     const session = await this.storage.get('JSESSIONID');
     return send(session ? { Cookie: `JSESSIONID=${session}` } : {});
   }
+}
+
+/** The domain as an http(s) origin (scheme, host and port, one trailing "/" allowed), or undefined. */
+function webOrigin(domain: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(domain);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  return url.origin === domain.replace(/\/$/, '').toLowerCase() ? url.origin : undefined;
 }

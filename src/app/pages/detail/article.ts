@@ -1,3 +1,6 @@
+import { ReplyFailure, isRecord, readRecord, recordAt, stringAt } from '../../class/reply';
+import { HttpReply } from '../../platform/http';
+
 /** The attachment icons of article bodies, marked in this order so that they keep their own size. */
 const ATTACHMENT_ICONS = ['icon_doc.gif', 'icon_xls.gif', 'icon_pdf.gif', 'icon_rar.gif', 'icon_default.gif'];
 
@@ -9,19 +12,6 @@ export interface Article {
   source?: string;
   publishTime: string;
   contentHtml: string;
-}
-
-/** A reply that is not an article record; its message is what the reader shows after "Error status：". */
-export class UnreadableArticle extends Error {
-  override name = 'UnreadableArticle';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** The heading: every "<br/>" goes, other line breaks stay. */
@@ -38,31 +28,24 @@ export function articleBody(contents: unknown[]): string {
   return html;
 }
 
-/** Reads the reply of `fetchDetail`; throws `UnreadableArticle` for anything that is not an article record. */
-export function readArticle(text: string): Article {
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    throw new UnreadableArticle('数据格式错误');
-  }
-  const info = isRecord(record) ? record['info'] : undefined;
-  const item = isRecord(info) ? info['item'] : undefined;
-  const contents = isRecord(item) ? item['contents'] : undefined;
-  if (
-    !isRecord(info) ||
-    typeof info['title'] !== 'string' ||
-    typeof info['publishTime'] !== 'string' ||
-    !Array.isArray(contents)
-  ) {
-    throw new UnreadableArticle('文章数据不完整');
+/**
+ * Reads the reply of `fetchDetail`; a reply that is not an article record is a `ReplyFailure` whose message is
+ * what the reader shows after "Error status：".
+ */
+export function readArticle(reply: HttpReply | string): Article {
+  const info = recordAt(readRecord(reply), 'info');
+  const contents = recordAt(info, 'item')?.['contents'];
+  const title = stringAt(info, 'title');
+  const publishTime = stringAt(info, 'publishTime');
+  if (title === undefined || publishTime === undefined || !Array.isArray(contents)) {
+    throw new ReplyFailure('文章数据不完整', typeof reply === 'string' ? undefined : reply);
   }
   return {
-    title: articleTitle(info['title']),
-    title2: optionalText(info['title2']),
-    infoUrl: optionalText(info['infoUrl']),
-    source: optionalText(info['source']),
-    publishTime: info['publishTime'].slice(0, 10),
+    title: articleTitle(title),
+    title2: stringAt(info, 'title2'),
+    infoUrl: stringAt(info, 'infoUrl'),
+    source: stringAt(info, 'source'),
+    publishTime: publishTime.slice(0, 10),
     contentHtml: articleBody(contents),
   };
 }

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { RangeFontComponent } from '../../components/range-font/range-font.component';
 import { ShareComponent } from '../../components/share/share.component';
 import { BUSY } from '../../platform/busy';
-import { HttpFailure, HttpReply } from '../../platform/http';
+import { HTTP_CLIENT, HttpFailure, HttpReply } from '../../platform/http';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
@@ -13,6 +13,17 @@ import { NativeService } from '../../service/native.service';
 import { StoreService } from '../../service/store.service';
 import { DetailPage } from './detail.page';
 import { DetailPageModule } from './detail.module';
+import {
+  Scripted,
+  fakeBusy,
+  fakeNative,
+  fakeStorage,
+  fakeToast,
+  heldRequests,
+  scripted,
+  settle,
+  settleFixture,
+} from '../../../testing';
 
 const ARTICLE = {
   info: {
@@ -30,15 +41,14 @@ const ARTICLE = {
   },
 };
 
-function setup(replies: (string | Error)[]) {
-  const api = {
-    fetchDetail: vi.fn((_d: string, _u: string, _i: string): Promise<HttpReply> => {
-      const next = replies.shift() ?? new Error('no reply scripted');
-      return next instanceof Error ? Promise.reject(next) : Promise.resolve({ status: 200, url: '', data: next });
-    }),
-  };
-  const busy = { show: vi.fn(), hide: vi.fn(), reset: vi.fn() };
-  const toast = { show: vi.fn(() => Promise.resolve()) };
+const QUERY = { domain: '', uri: '/xw/tzgg', infoId: '20260501001' };
+
+/** The page over scripted replies, or over the real ApiService and a recording HTTP client with `realApi`. */
+function setup(replies: Scripted[], options: { query?: Record<string, string>; realApi?: boolean } = {}) {
+  const api = { fetchDetail: vi.fn<(d: string, u: string, i: string) => Promise<HttpReply>>(scripted(replies)) };
+  const http = { get: vi.fn(scripted(replies)), post: vi.fn(scripted([])) };
+  const busy = fakeBusy();
+  const toast = fakeToast();
   const modal = { present: vi.fn(() => Promise.resolve()) };
   const modalCtrl = { create: vi.fn(() => Promise.resolve(modal)) };
   TestBed.configureTestingModule({
@@ -46,27 +56,31 @@ function setup(replies: (string | Error)[]) {
     providers: [
       provideRouter([]),
       provideIonicAngular(),
-      { provide: ApiService, useValue: api },
-      { provide: NativeService, useValue: { openThemeablebrowser: vi.fn() } },
+      options.realApi ? { provide: HTTP_CLIENT, useValue: http } : { provide: ApiService, useValue: api },
+      { provide: NativeService, useValue: fakeNative() },
       { provide: BUSY, useValue: busy },
       { provide: TOAST, useValue: toast },
       { provide: ModalController, useValue: modalCtrl },
-      { provide: KEY_VALUE_STORAGE, useValue: { getNow: () => null } },
+      { provide: KEY_VALUE_STORAGE, useValue: fakeStorage() },
       {
         provide: ActivatedRoute,
-        useValue: {
-          snapshot: { queryParamMap: convertToParamMap({ domain: '', uri: '/xw/tzgg', infoId: '20260501001' }) },
-        },
+        useValue: { snapshot: { queryParamMap: convertToParamMap(options.query ?? QUERY) } },
       },
     ],
   });
   const fixture = TestBed.createComponent(DetailPage);
   const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    api,
+    http,
+    busy,
+    toast,
+    modalCtrl,
+    settle: () => settleFixture(fixture),
   };
-  return { fixture, page: fixture.componentInstance, el, api, busy, toast, modalCtrl, settle };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -148,4 +162,50 @@ describe('DetailPage', () => {
       [{ component: RangeFontComponent, componentProps: {}, cssClass: 'range-modal' }],
     ]);
   });
+
+  it.each([['//evil.example'], ['ftp://evil.example'], ['https://evil.example/path'], ['evil.example']])(
+    'a domain %j that is not an http(s) origin fails as a failed request: toast and panel, nothing asked',
+    async (domain) => {
+      const t = setup([JSON.stringify(ARTICLE)], { query: { ...QUERY, domain }, realApi: true });
+      t.fixture.detectChanges();
+      await t.settle();
+      expect(t.http.get).not.toHaveBeenCalled();
+      expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({
+        message: '请求出错，Error status：文章地址无效',
+        duration: '3000',
+        position: 'top',
+      });
+      expect(t.el.querySelector('no-network')).not.toBeNull();
+      expect(t.busy.shown()).toBe(0);
+    },
+  );
+
+  it('an http(s) origin as domain is asked for the article', async () => {
+    const t = setup([JSON.stringify(ARTICLE)], { query: { ...QUERY, domain: 'https://other.example' }, realApi: true });
+    t.fixture.detectChanges();
+    await t.settle();
+    expect(t.http.get.mock.calls[0][0]).toBe('https://other.example/article/xw/tzgg/202605/20260501001.json');
+    expect(t.el.querySelector('h1.title')?.textContent).toBe('关于通知');
+  });
+
+  it.each([
+    ['an answer', (c: { resolve: (d: unknown) => void }) => c.resolve(ARTICLE)],
+    ['a failure', (c: { reject: (e: unknown) => void }) => c.reject(new HttpFailure(504, '', 'Gateway Timeout'))],
+  ])(
+    'back while the article is on its way: the spinner goes at once, and %s that comes later does nothing',
+    async (_n, end) => {
+      const t = setup([]);
+      const held = heldRequests();
+      t.api.fetchDetail.mockImplementation(held.fetch);
+      t.fixture.detectChanges();
+      expect(t.busy.shown()).toBe(1);
+      t.fixture.destroy();
+      expect(t.busy.shown()).toBe(0);
+      end(held.calls[0] as never);
+      await settle();
+      expect(t.toast.show).not.toHaveBeenCalled();
+      expect(t.busy.show).toHaveBeenCalledTimes(1);
+      expect(t.busy.hide).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { RangeFontComponent } from '../../components/range-font/range-font.component';
@@ -7,11 +7,9 @@ import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
 import { StoreService } from '../../service/store.service';
-import { readArticle } from './article';
-
-function failureText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { failureText, logFailure } from '../../class/reply';
+import { SectionLoad } from '../../class/section-load';
+import { Article, readArticle } from './article';
 
 /** One article: title, source, date and body, at the text size of the store. */
 @Component({
@@ -20,9 +18,8 @@ function failureText(e: unknown): string {
   styleUrls: ['./detail.page.scss'],
   standalone: false,
 })
-export class DetailPage implements OnInit {
+export class DetailPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
-  private readonly busy = inject(BUSY);
   private readonly toast = inject(TOAST);
   private readonly modalCtrl = inject(ModalController);
   private readonly storeService = inject(StoreService);
@@ -30,7 +27,6 @@ export class DetailPage implements OnInit {
   readonly domain: string;
   readonly uri: string;
   readonly infoId: string;
-  noNetwork = false;
   title?: string;
   title2?: string;
   infoUrl?: string;
@@ -50,34 +46,44 @@ export class DetailPage implements OnInit {
     return this.storeService.getStore().fontSize;
   }
 
-  ngOnInit(): void {
-    this.busy.show();
-    void this.getData();
-  }
-
-  async getData(): Promise<void> {
-    try {
-      const reply = await this.api.fetchDetail(this.domain, this.uri, this.infoId);
-      const article = readArticle(reply.data);
+  /** The article's one request; a page left while it is out hides its spinner and ignores its outcome. */
+  private readonly article = new SectionLoad<Article>({
+    fetch: async () => readArticle(await this.api.fetchDetail(this.domain, this.uri, this.infoId)),
+    show: (article) => {
       this.title = article.title;
       this.title2 = article.title2;
       this.infoUrl = article.infoUrl;
       this.source = article.source;
       this.publishTime = article.publishTime;
       this.contentHtml = article.contentHtml;
-    } catch (e) {
+    },
+    fail: (e) => {
       this.toast
         .show({ message: `请求出错，Error status：${failureText(e)}`, duration: '3000', position: 'top' })
-        .catch((t) => console.warn('detail: toast', t));
-      this.noNetwork = true;
-    } finally {
-      this.busy.hide();
-    }
+        .catch((t) => logFailure('detail: toast', t));
+    },
+    busy: inject(BUSY),
+  });
+
+  /** The request failed: the panel replaces the article. */
+  get noNetwork(): boolean {
+    return this.article.failed;
   }
 
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  ngOnDestroy(): void {
+    this.article.destroy();
+  }
+
+  getData(): Promise<void> {
+    return this.article.load();
+  }
+
+  /** "重新加载": the panel goes and the spinner shows, and the article is asked again at once. */
   onReload(): void {
-    this.busy.show();
-    this.noNetwork = false;
     void this.getData();
   }
 
@@ -102,7 +108,7 @@ export class DetailPage implements OnInit {
       const modal = await this.modalCtrl.create({ component, componentProps, cssClass });
       await modal.present();
     } catch (e) {
-      console.warn('detail: sheet not opened', failureText(e));
+      logFailure('detail: sheet not opened', e);
     }
   }
 }

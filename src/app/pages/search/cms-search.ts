@@ -1,4 +1,6 @@
 import { ContentItem } from '../../class/content';
+import { ReplyFailure, readEntries, readRecord, recordAt } from '../../class/reply';
+import { HttpReply } from '../../platform/http';
 
 /** One hit of the content-search service; it opens through `openDetail` like any entry. */
 export interface CmsInfoRecord extends ContentItem {
@@ -6,42 +8,21 @@ export interface CmsInfoRecord extends ContentItem {
   publishTimeStr?: string;
 }
 
-/** A reply that is not a search answer. */
-export class UnreadableSearchAnswer extends Error {
-  override name = 'UnreadableSearchAnswer';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The texts a result row shows; anything else there would break the row. */
-const ROW_TEXTS = ['title', 'imageUrl', 'source', 'publishTimeStr'] as const;
-
-function isHit(value: unknown): value is CmsInfoRecord {
-  return isRecord(value) && ROW_TEXTS.every((name) => value[name] == null || typeof value[name] === 'string');
-}
+/** The texts a result row shows beside the entry's own. */
+const ROW_TEXTS = ['source', 'publishTimeStr'] as const;
 
 /**
  * The hits of a `CmsSearchAnswer`, in the service's order; null when `totalCount` does not begin with a
- * number above 0 (no hits). Throws `UnreadableSearchAnswer` when the text is not JSON or the hits are not
- * where they belong or not in the form a row shows.
+ * number above 0 (no hits). A reply that is not JSON, or whose hits are not a list where they belong, is a
+ * `ReplyFailure`; hits are read leniently (`readEntries`): odd ones are skipped, numbers become text.
  */
-export function readSearchHits(text: string): CmsInfoRecord[] | null {
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    throw new UnreadableSearchAnswer('reply is not JSON');
-  }
-  if (!isRecord(answer)) throw new UnreadableSearchAnswer('reply is not a record');
+export function readSearchHits(reply: HttpReply | string): CmsInfoRecord[] | null {
+  const answer = readRecord(reply);
   const total = Number.parseInt(String(answer['totalCount'] ?? ''), 10);
   if (!(total > 0)) return null;
-  const data = answer['data'];
-  const list = isRecord(data) ? data['list'] : undefined;
-  const first = Array.isArray(list) ? list[0] : undefined;
-  const hits = isRecord(first) ? first['cmsinfo'] : undefined;
-  if (!Array.isArray(hits) || !hits.every(isHit))
-    throw new UnreadableSearchAnswer('answer has no cmsinfo list of hits');
-  return hits;
+  const list = recordAt(answer, 'data')?.['list'];
+  const hits = recordAt(Array.isArray(list) ? list[0] : undefined)?.['cmsinfo'];
+  if (!Array.isArray(hits))
+    throw new ReplyFailure('answer has no cmsinfo list of hits', typeof reply === 'string' ? undefined : reply);
+  return readEntries<CmsInfoRecord>(hits, ROW_TEXTS);
 }

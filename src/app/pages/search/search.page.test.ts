@@ -138,7 +138,8 @@ describe('SearchPage', () => {
     ['not JSON', 0, false, '<html>'],
     ['hits missing', 0, false, JSON.stringify({ totalCount: 3, data: {} })],
     ['totalCount above 0 and an empty hit list', 0, false, answer(3, [])],
-    ['a hit whose date is not text', 0, false, answer(1, [{ title: '甲', publishTimeStr: 20260401 }])],
+    ['a hit whose date is a number', 1, false, answer(1, [{ title: '甲', publishTimeStr: 20260401 }])],
+    ['hits that are not records beside one that is', 1, false, answer(1, [null, 7, '乙', { title: 3 }])],
     [
       'a hit whose fields are null',
       1,
@@ -221,5 +222,39 @@ describe('SearchPage', () => {
     t.type(' ');
     expect(t.page.showHistory).toBe(true);
     expect(t.texts('.history-key')).toEqual(['新', '婚姻']);
+  });
+
+  it.each([
+    // keydown, keyup, searches
+    ['a plain Enter', { keyCode: 13 }, { keyCode: 13 }, 1],
+    ['the Enter that confirms a composition', { keyCode: 229, isComposing: true }, { keyCode: 13 }, 0],
+    ['an input method that reports the key as "Process"', { key: 'Process', keyCode: 229 }, { keyCode: 13 }, 0],
+    ['a keyup still inside the composition', { keyCode: 13 }, { keyCode: 229, isComposing: true }, 0],
+  ])('Enter keys: %s', async (_name, down, up, searches) => {
+    const t = setup();
+    const box = t.el.querySelector('ion-searchbar') as HTMLElement;
+    // The toolkit's element keeps its text inside itself; the box's text is all the page reads of it.
+    Object.defineProperty(box, 'value', { value: '婚姻', configurable: true });
+    box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, ...down }));
+    box.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true, ...up }));
+    await t.settle();
+    expect(t.api.fetchInfoList).toHaveBeenCalledTimes(searches);
+    if (searches) expect(t.api.fetchInfoList).toHaveBeenCalledWith('婚姻', 1);
+  });
+
+  it('back while a search is out: the spinner goes at once and the late answer or failure does nothing', async () => {
+    const t = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail!: (e: unknown) => void;
+    t.api.fetchInfoList.mockImplementationOnce(() => new Promise((_r, reject) => (fail = reject)));
+    t.page.search('婚姻');
+    expect(t.busy.show).toHaveBeenCalledTimes(1);
+    t.fixture.destroy();
+    expect(t.busy.hide).toHaveBeenCalledTimes(1);
+    fail(new HttpFailure(504, '', 'Gateway Timeout'));
+    await new Promise((r) => setTimeout(r));
+    expect(warn).not.toHaveBeenCalled();
+    expect(t.busy.hide).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { logFailure } from '../../class/reply';
+import { SectionLoad } from '../../class/section-load';
 import { isGoTopShown } from '../../components/go-top/go-top.component';
 import { BUSY } from '../../platform/busy';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
@@ -8,8 +10,9 @@ import { NativeService } from '../../service/native.service';
 import { CmsInfoRecord, readSearchHits } from './cms-search';
 import { SEARCH_KEY, historyKeys, historyText } from './search-history';
 
-function reason(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+/** The Enter that confirms an input method's composition (keyCode 229 while composing) is not a search. */
+function isComposing(event: KeyboardEvent): boolean {
+  return event.isComposing || event.keyCode === 229;
 }
 
 /** Article search by title, with the keys searched before. */
@@ -19,12 +22,11 @@ function reason(e: unknown): string {
   styleUrls: ['./search.page.scss'],
   standalone: false,
 })
-export class SearchPage implements OnInit {
+export class SearchPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly native = inject(NativeService);
   private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly toast = inject(TOAST);
-  private readonly busy = inject(BUSY);
 
   key?: string;
   page = 1;
@@ -35,12 +37,40 @@ export class SearchPage implements OnInit {
   isLoaded = false;
   showGoTopBtn = false;
 
-  /** Only the newest search's answer is shown. */
-  private newest = 0;
+  /** The last key went down inside a composition (some input methods report its Enter as "Process"). */
+  private composingEnter = false;
+
+  /** Only the newest search's answer is shown; a page left while a search is out hides its spinner. */
+  private readonly results = new SectionLoad({
+    fetch: async () => readSearchHits(await this.api.fetchInfoList(this.key ?? '', this.page)),
+    // A count above 0 shows the list as it came, even an empty one; only "no hits" sets the end marker.
+    show: (hits: CmsInfoRecord[] | null) => {
+      if (hits) this.listData = hits;
+      else this.isLoaded = true;
+    },
+    busy: inject(BUSY),
+    logLabel: 'search: request failed',
+  });
 
   ngOnInit(): void {
     this.getHistoryData();
     this.showHistory = true;
+  }
+
+  ngOnDestroy(): void {
+    this.results.destroy();
+  }
+
+  onKeyDown(event: KeyboardEvent): void {
+    this.composingEnter = isComposing(event);
+  }
+
+  /** Enter searches the box's text, unless it confirmed a composition (seen on its keydown or keyup). */
+  onEnterUp(event: KeyboardEvent): void {
+    const composing = this.composingEnter || isComposing(event);
+    this.composingEnter = false;
+    if (composing) return;
+    this.search((event.target as { value?: string | null } | null)?.value ?? '');
   }
 
   /** White space (as the platform's trim knows it, U+3000 included) off both ends. */
@@ -73,14 +103,12 @@ export class SearchPage implements OnInit {
     if (k === '') {
       this.toast
         .show({ message: '请输入文章标题', duration: '3000', position: 'center' })
-        .catch((e) => console.warn('search: toast', reason(e)));
+        .catch((e) => logFailure('search: toast', e));
       return;
     }
     if (!this.historyKeyArr.includes(k)) {
       this.historyKeyStr = `,${k}${this.historyKeyStr}`;
-      this.storage
-        .set(SEARCH_KEY, this.historyKeyStr)
-        .catch((e) => console.warn('search: history not stored', reason(e)));
+      this.storage.set(SEARCH_KEY, this.historyKeyStr).catch((e) => logFailure('search: history not stored', e));
       this.historyKeyArr = historyKeys(this.historyKeyStr);
     }
     this.listData = [];
@@ -90,32 +118,19 @@ export class SearchPage implements OnInit {
     void this.getData();
   }
 
-  async getData(): Promise<void> {
-    const ticket = ++this.newest;
-    this.busy.show();
-    try {
-      const reply = await this.api.fetchInfoList(this.key ?? '', this.page);
-      const hits = readSearchHits(reply.data);
-      if (ticket !== this.newest) return;
-      // A count above 0 shows the list as it came, even an empty one; only "no hits" sets the end marker.
-      if (hits) this.listData = hits;
-      else this.isLoaded = true;
-    } catch (e) {
-      if (ticket === this.newest) console.warn('search: request failed', reason(e));
-    } finally {
-      this.busy.hide();
-    }
+  getData(): Promise<void> {
+    return this.results.load();
   }
 
   delKey(key: string): void {
     const rest = this.historyKeyArr.filter((k) => k !== key);
     const done = rest.length ? this.storage.set(SEARCH_KEY, historyText(rest)) : this.storage.remove(SEARCH_KEY);
-    done.catch((e) => console.warn('search: history not stored', reason(e)));
+    done.catch((e) => logFailure('search: history not stored', e));
     this.getHistoryData();
   }
 
   delAllKey(): void {
-    this.storage.remove(SEARCH_KEY).catch((e) => console.warn('search: history not removed', reason(e)));
+    this.storage.remove(SEARCH_KEY).catch((e) => logFailure('search: history not removed', e));
     this.getHistoryData();
   }
 
