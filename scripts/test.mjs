@@ -91,6 +91,7 @@ const buildOk =
   step('build against the stand-in', 'npx', ['ng', 'build', '--configuration', 'stand-in']) &&
   step('build with the test shell', 'npx', ['ng', 'build', '--configuration', 'fake-shell']);
 void lintOk;
+if (buildOk) step('native projects', 'node', ['scripts/check-native.mjs'], { count: plainCount });
 
 if (!buildOk) {
   console.log('\nBrowser tests skipped: the build failed.');
