@@ -192,7 +192,7 @@ test.describe('article reader', () => {
     await page.screenshot({ path: test.info().outputPath('share-sheet.png'), animations: 'disabled' });
 
     await sheet.getByText('微信好友').tap();
-    await expect(toast(page, '当前设备未安装微信')).toHaveClass(/app-toast-center/);
+    await expect(toast(page, '分享失败: 此处不支持分享到微信')).toHaveClass(/app-toast-center/);
     await page.clock.runFor(3000);
     await expect(page.locator('ion-modal.share-modal')).toHaveCount(0);
 

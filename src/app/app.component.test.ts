@@ -37,7 +37,12 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
     backdropDismiss?: boolean;
     buttons: AlertButton[];
   } | null = null;
-  const links = { btn1: document.createElement('a'), btn2: document.createElement('a') };
+  /** The dialog's message box: the app puts the notice's markup in it. */
+  const messageBox = document.createElement('div');
+  const links = {
+    btn1: () => messageBox.querySelector('#btn1') as HTMLElement,
+    btn2: () => messageBox.querySelector('#btn2') as HTMLElement,
+  };
   const router = { url };
   TestBed.configureTestingModule({
     providers: [
@@ -81,7 +86,7 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
             notices++;
             return {
               present: async () => undefined,
-              querySelector: (sel: string) => (sel === '#btn1' ? links.btn1 : links.btn2),
+              querySelector: (sel: string) => (sel === '.alert-message' ? messageBox : messageBox.querySelector(sel)),
             };
           },
         },
@@ -106,6 +111,7 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
     alert: () => alertOptions,
     notices: () => notices,
     offerAgain: () => offerAgain(),
+    messageBox,
   };
 }
 
@@ -179,7 +185,9 @@ describe('AppComponent start-up and consent', () => {
     expect(alert?.subHeader).toBe('个人信息保护');
     expect(alert?.header).toBeUndefined();
     expect(alert?.backdropDismiss).toBe(false);
-    expect(alert?.message).toContain('<a id="btn1">隐私政策</a>与<a id="btn2">用户协议</a>');
+    // No markup goes through the dialog's message, which shows text only.
+    expect(alert?.message).toBeUndefined();
+    expect(t.messageBox.innerHTML).toContain('<a id="btn1">隐私政策</a>与<a id="btn2">用户协议</a>');
     expect(alert?.buttons.map((b) => [b.text, b.role])).toEqual([
       ['不同意', 'cancel'],
       ['同意', undefined],
@@ -215,8 +223,8 @@ describe('AppComponent start-up and consent', () => {
   it('the two links open the privacy policy and the user agreement, leaving nothing stored', async () => {
     const t = setUp('/tabs/home', null);
     await settle();
-    t.links.btn1.click();
-    t.links.btn2.click();
+    t.links.btn1().click();
+    t.links.btn2().click();
     expect(t.calls.filter((c) => c.startsWith('browser'))).toEqual([
       'browser http://site.example/main/article/app/yhxyhyszc/index.html 隐私政策',
       'browser http://site.example/main/article/app/yhxyhyszc/index2.html 用户协议',

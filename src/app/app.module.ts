@@ -41,8 +41,8 @@ registerAppIcons();
       backButtonText: '',
       // The web build hears the back key as the document event "backbutton", like the shell delivers it.
       hardwareBackButton: true,
-      // Dialog messages carry the app's own markup (the consent notice's links).
-      innerHTMLTemplatesEnabled: true,
+      // Dialog messages, toolkit texts included, are plain text: a service's text never renders as markup.
+      innerHTMLTemplatesEnabled: false,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatform(),

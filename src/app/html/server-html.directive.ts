@@ -1,14 +1,19 @@
 import { Directive, ElementRef, HostListener, Input, Renderer2, inject } from '@angular/core';
-import { isWebAddress } from '../platform/url';
+import { isWebAddress, resolveAddress } from '../platform/url';
+import { ApiService } from '../service/api.service';
 import { NativeService } from '../service/native.service';
 import { sanitizeServerHtml } from './server-html';
 
 /**
- * Shows server HTML inside its element: `<div [appServerHtml]="html"></div>`. The markup is sanitised
- * first (`sanitizeServerHtml`); this is the one place where server markup goes into the page.
+ * Shows server HTML inside its element: `<div [appServerHtml]="html" [appServerHtmlBase]="address"></div>`.
+ * The markup is sanitised first (`sanitizeServerHtml`); this is the one place where server markup goes into
+ * the page.
  *
- * A tap on a link inside never moves the app's own window: an absolute http(s) link opens in the in-app
- * browser with the link's text as title; any other link (relative, mailto:, fragments) does nothing.
+ * A tap on a link inside never moves the app's own window: the link is read against the address of the
+ * document the markup comes from (the main site when that is not known) and handed to the content dispatcher
+ * as an entry with that address and the link's text as title, so that it opens as a list entry would (the PDF
+ * viewer, the file previewer, the system browser or the in-app browser). Links that name no web page
+ * (mailto:, fragments of the page itself) do nothing.
  */
 @Directive({
   selector: '[appServerHtml]',
@@ -18,6 +23,10 @@ export class ServerHtmlDirective {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
   private readonly native = inject(NativeService);
+  private readonly api = inject(ApiService);
+
+  /** The address of the document the markup comes from. */
+  @Input() appServerHtmlBase?: string | null;
 
   @Input() set appServerHtml(html: string | null | undefined) {
     this.renderer.setProperty(this.el.nativeElement, 'innerHTML', sanitizeServerHtml(html));
@@ -31,8 +40,12 @@ export class ServerHtmlDirective {
     if (!link || !this.el.nativeElement.contains(link)) return;
     event.preventDefault();
     const href = link.getAttribute('href') ?? link.getAttribute('xlink:href');
-    if (!isWebAddress(href)) return;
-    this.native.openThemeablebrowser(href, (link.textContent ?? '').trim());
+    if (!href || href.trim().startsWith('#')) return;
+    const mainSite = `${this.api.api}/`;
+    const base = resolveAddress(this.appServerHtmlBase, mainSite) ?? mainSite;
+    const address = resolveAddress(href, base);
+    if (!isWebAddress(address)) return;
+    this.native.openDetail({ redirectUrl: address, title: (link.textContent ?? '').trim() });
   }
 
   // A form in server markup would post the app's window away.

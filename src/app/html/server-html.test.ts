@@ -1,5 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ApiService } from '../service/api.service';
 import { NativeService } from '../service/native.service';
 import { sanitizeServerHtml } from './server-html';
 import { ServerHtmlModule } from './server-html.module';
@@ -37,31 +38,68 @@ describe('sanitizeServerHtml', () => {
     expect(doc.querySelector('table.t td')?.getAttribute('style')).toBe('width:50%');
   });
 
+  it('drops style sheets and form controls wherever they stand, keeping the text around them', () => {
+    const out = sanitizeServerHtml(
+      '<p class="a">前文</p><style>ion-tab-bar{display:none}</style><div><style>body{visibility:hidden}</style>段</div>' +
+        '<link rel="stylesheet" href="/x.css"><svg><style>*{fill:red}</style></svg>' +
+        '<form action="/post"><fieldset><input name="q" value="v"><select><option>选项</option></select>' +
+        '<textarea>文本</textarea><button type="submit">提交</button></fieldset></form><p>后文</p>',
+    );
+    const doc = new DOMParser().parseFromString(out, 'text/html');
+    expect(doc.querySelectorAll('style, link, form, input, select, option, textarea, button, fieldset')).toHaveLength(
+      0,
+    );
+    expect(doc.body.textContent).toBe('前文段选项文本提交后文');
+    expect(doc.querySelector('p.a')?.textContent).toBe('前文');
+  });
+
+  it.each([
+    ['position: fixed; top: 0; color: red', 'red'],
+    ['position:sticky;top:0;color:red', 'red'],
+    ['POSITION: Fixed !important; color: red', 'red'],
+    ['position: -webkit-sticky; color: red', 'red'],
+  ])('keeps "%s" from pinning itself over the app, and keeps the rest of the style', (style, colour) => {
+    const out = sanitizeServerHtml(`<div style="${style}">浮层</div>`);
+    const div = new DOMParser().parseFromString(out, 'text/html').querySelector('div') as HTMLElement;
+    expect(div.style.position).toBe('');
+    expect(div.style.color).toBe(colour);
+  });
+
+  it.each(['relative', 'absolute', 'static'])('keeps position: %s as it comes', (position) => {
+    const out = sanitizeServerHtml(`<p style="position: ${position}; left: 2px">x</p>`);
+    expect(out).toBe(`<p style="position: ${position}; left: 2px">x</p>`);
+  });
+
   it.each([undefined, null, 42, ''])('gives the empty text for %s', (value) => {
     expect(sanitizeServerHtml(value)).toBe('');
   });
 });
 
 @Component({
-  template: '<div [appServerHtml]="html"></div>',
+  template: '<div [appServerHtml]="html" [appServerHtmlBase]="base"></div>',
   standalone: false,
 })
 class HostComponent {
   html = '';
+  base?: string;
 }
 
 @NgModule({ imports: [ServerHtmlModule], declarations: [HostComponent] })
 class HostModule {}
 
 describe('[appServerHtml]', () => {
-  function render(html: string) {
-    const native = { openThemeablebrowser: vi.fn() };
+  function render(html: string, base?: string) {
+    const native = { openDetail: vi.fn() };
     TestBed.configureTestingModule({
       imports: [HostModule],
-      providers: [{ provide: NativeService, useValue: native }],
+      providers: [
+        { provide: NativeService, useValue: native },
+        { provide: ApiService, useValue: { api: 'http://www.valdor.gov/main' } },
+      ],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.html = html;
+    fixture.componentInstance.base = base;
     fixture.detectChanges();
     return { native, root: fixture.nativeElement.querySelector('div') as HTMLElement };
   }
@@ -82,23 +120,31 @@ describe('[appServerHtml]', () => {
     expect(window.__pwned).toBeUndefined();
   });
 
+  const article = 'http://www.valdor.gov/main/article/xw/tzgg/202612/20261200001.shtml';
   it.each([
-    ['http://www.valdor.gov/a.html', 'http://www.valdor.gov/a.html'],
-    ['https://example.org/b?c=1', 'https://example.org/b?c=1'],
-    ['/article/relative.html', null],
-    ['#top', null],
-    ['mailto:a@b.c', null],
-    ['javascript:window.__pwned=1', null],
-  ])('a tap on a link to %s never navigates; opens in the in-app browser: %s', (href, opened) => {
-    const { native, root } = render(`<p><a href="${href}"> 通知 <b>全文</b> </a></p>`);
+    ['http://www.valdor.gov/a.html', article, 'http://www.valdor.gov/a.html'],
+    ['https://example.org/b?c=1', article, 'https://example.org/b?c=1'],
+    // Relative links are read against the document's own address, files included.
+    ['../../../../files/report.pdf', article, 'http://www.valdor.gov/main/files/report.pdf'],
+    ['P020261201.docx', article, 'http://www.valdor.gov/main/article/xw/tzgg/202612/P020261201.docx'],
+    ['/xxgk/gdnps/content.jsp?id=3', article, 'http://www.valdor.gov/xxgk/gdnps/content.jsp?id=3'],
+    ['//other.example/x.zip', article, 'http://other.example/x.zip'],
+    // Without a document address, the main site's.
+    ['zt/a/index.html', undefined, 'http://www.valdor.gov/main/zt/a/index.html'],
+    ['#top', article, null],
+    ['mailto:a@b.c', article, null],
+    ['javascript:window.__pwned=1', article, null],
+    ['', article, null],
+  ])('a tap on a link to "%s" (in %s) never navigates; goes to the dispatcher as %s', (href, base, opened) => {
+    const { native, root } = render(`<p><a href="${href}"> 通知 <b>全文</b> </a></p>`, base);
     expect(tap(root.querySelector('b')!)).toBe(true);
-    if (opened) expect(native.openThemeablebrowser).toHaveBeenCalledExactlyOnceWith(opened, '通知 全文');
-    else expect(native.openThemeablebrowser).not.toHaveBeenCalled();
+    if (opened) expect(native.openDetail).toHaveBeenCalledExactlyOnceWith({ redirectUrl: opened, title: '通知 全文' });
+    else expect(native.openDetail).not.toHaveBeenCalled();
   });
 
   it('leaves taps outside links alone', () => {
     const { native, root } = render('<p>文字</p>');
     expect(tap(root.querySelector('p')!)).toBe(false);
-    expect(native.openThemeablebrowser).not.toHaveBeenCalled();
+    expect(native.openDetail).not.toHaveBeenCalled();
   });
 });

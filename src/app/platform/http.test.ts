@@ -38,6 +38,50 @@ describe('WebHttpClient', () => {
     expect(writes[1]).toBe('JSESSIONID=; path=/df/consult; max-age=0');
   });
 
+  it('runs overlapping session calls one after the other, each with its own session only', async () => {
+    /** The cookies the document holds after the writes so far. */
+    const jar = (list: string[]) => {
+      const held = new Map<string, string>();
+      for (const w of list) {
+        const [pair] = w.split(';');
+        const name = pair.slice(0, pair.indexOf('='));
+        if (w.includes('max-age=0')) held.delete(name);
+        else held.set(name, pair);
+      }
+      return [...held.values()];
+    };
+    const ends: (() => void)[] = [];
+    reply = () => new Promise((done) => ends.push(() => done(new Response('{}', { status: 200 }))));
+    const http = new WebHttpClient();
+    const url = `${location.origin}/df/consult/saveQuestion.do`;
+    const first = http.post(url, {}, { Cookie: 'JSESSIONID=first' });
+    const second = http.post(url, {}, { Cookie: 'JSESSIONID=second' });
+    const plain = http.get(`${location.origin}/df/consult/Search_jn.do`, {}, {});
+    await new Promise((r) => setTimeout(r, 0));
+    // The second waits for the first; a call without a session does not.
+    const sessionCalls = () => seen.filter((s) => s.url === url);
+    expect(seen).toHaveLength(2);
+    expect(sessionCalls()).toHaveLength(1);
+    expect(seen.find((s) => s.url !== url)?.init.credentials).toBe('omit');
+    ends[seen.indexOf(sessionCalls()[0])]();
+    await first;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sessionCalls()).toHaveLength(2);
+    for (const end of ends) end();
+    await Promise.all([second, plain]);
+    expect(sessionCalls().map((s) => jar(s.cookiesDuringCall))).toEqual([['JSESSIONID=first'], ['JSESSIONID=second']]);
+    expect(jar(writes)).toEqual([]);
+  });
+
+  it('a failed session call does not hold back the next one', async () => {
+    reply = async () => Promise.reject(new TypeError('Failed to fetch'));
+    const http = new WebHttpClient();
+    const url = `${location.origin}/df/consult/authIdcardMobile.do`;
+    await expect(http.post(url, {}, { Cookie: 'JSESSIONID=a' })).rejects.toBeInstanceOf(HttpFailure);
+    reply = async () => new Response('{}', { status: 200 });
+    await expect(http.post(url, {}, { Cookie: 'JSESSIONID=b' })).resolves.toMatchObject({ status: 200 });
+  });
+
   it('sends every other request without cookies', async () => {
     await new WebHttpClient().get(`${location.origin}/main/app/output.json`, { a: '1' }, {});
     expect(seen[0].url).toBe(`${location.origin}/main/app/output.json?a=1`);

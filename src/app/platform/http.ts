@@ -53,9 +53,13 @@ export function formBody(fields: Fields): string {
 /**
  * Browser requests. A page cannot set a Cookie header, so a session cookie asked for by the caller is
  * set on the document, scoped to the folder of the request's path, for that one request and removed
- * right after. Every other request goes without cookies.
+ * right after. Every other request goes without cookies. The document holds one cookie of a name at a time,
+ * so calls that set one go one after the other: overlapping, one would carry the other's session or none.
  */
 export class WebHttpClient implements HttpClientFacility {
+  /** The end of the last call that sets a cookie; the next one starts after it, whatever its outcome. */
+  private cookieCalls: Promise<unknown> = Promise.resolve();
+
   get(url: string, params: Params, headers: Record<string, string>): Promise<HttpReply> {
     return this.send(withQuery(url, params), { method: 'GET' }, headers);
   }
@@ -68,7 +72,14 @@ export class WebHttpClient implements HttpClientFacility {
     );
   }
 
-  private async send(url: string, init: RequestInit, headers: Record<string, string>): Promise<HttpReply> {
+  private send(url: string, init: RequestInit, headers: Record<string, string>): Promise<HttpReply> {
+    if (!headers['Cookie']) return this.fetchReply(url, init, headers);
+    const call = this.cookieCalls.then(() => this.fetchReply(url, init, headers));
+    this.cookieCalls = call.catch(() => undefined);
+    return call;
+  }
+
+  private async fetchReply(url: string, init: RequestInit, headers: Record<string, string>): Promise<HttpReply> {
     const { Cookie: cookie, ...rest } = headers;
     const cookies = cookie ? this.setCookies(url, cookie) : [];
     try {

@@ -6,6 +6,11 @@ export interface InAppBrowserButton {
   image: string;
   /** Name of the event that a tap raises. */
   event: string;
+  /**
+   * The page function the button works through, if any: where the page cannot be scripted or lacks it, a
+   * window that can tell leaves the button out rather than show one that does nothing.
+   */
+  pageFunction?: string;
 }
 
 export interface InAppBrowserOptions {
@@ -15,6 +20,8 @@ export interface InAppBrowserOptions {
   titleColor: string;
   /** A fixed toolbar text; without it the toolbar shows the loaded page's own title. */
   staticTitle?: string;
+  /** The entry's own title: shown where the page's title cannot be read or is empty. */
+  fallbackTitle?: string;
   /** At the left. A tap raises its event, then steps back through the window's pages or closes the window. */
   backButton: InAppBrowserButton;
   /** At the right, in this order. */

@@ -9,10 +9,10 @@ export interface ShareContent {
   image?: string;
 }
 
-/** Thrown when a way of sharing is not there on this device. */
+/** Thrown when a way of sharing is not there on this device; its text is what the user is told. */
 export class ShareUnavailable extends Error {
   constructor(readonly target: string) {
-    super(`${target} is not available here`);
+    super(`此处不支持分享到${target}`);
     this.name = 'ShareUnavailable';
   }
 }
@@ -41,7 +41,7 @@ export class CapacitorShare implements ShareFacility {
     await Clipboard.write({ string: text });
   }
   async wechat(): Promise<void> {
-    throw new ShareUnavailable('WeChat');
+    throw new ShareUnavailable('微信');
   }
   async qq(): Promise<void> {
     throw new ShareUnavailable('QQ');

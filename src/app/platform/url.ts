@@ -17,3 +17,16 @@ export function absoluteAddress(url: string): string {
     return url;
   }
 }
+
+/**
+ * The address a link or a field names, made absolute against the address of the document it comes from; an
+ * address that is absolute already stays as it is. Gives null for what is not an address at all.
+ */
+export function resolveAddress(url: unknown, base: string): string | null {
+  if (typeof url !== 'string' || !url.trim()) return null;
+  try {
+    return new URL(url.trim(), base).href;
+  } catch {
+    return null;
+  }
+}

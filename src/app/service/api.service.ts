@@ -46,8 +46,13 @@ export class ApiService {
   }
 
   fetchListHtml(itemUrl: string): Promise<HttpReply> {
-    if (itemUrl === '/jg/bld') return this.get(`${this.api}/article/bldini.html`);
-    return this.get(`${this.api}/article${itemUrl}/index.html`);
+    return this.get(this.listHtmlAddress(itemUrl));
+  }
+
+  /** The address of a column's HTML page: what its relative links are relative to. */
+  listHtmlAddress(itemUrl: string): string {
+    if (itemUrl === '/jg/bld') return `${this.api}/article/bldini.html`;
+    return `${this.api}/article${itemUrl}/index.html`;
   }
 
   fetchDetail(domain: string, itemUrl: string, infoId: string): Promise<HttpReply> {

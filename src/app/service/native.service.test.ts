@@ -12,7 +12,9 @@ import { SHARE } from '../platform/share';
 import { KEY_VALUE_STORAGE } from '../platform/storage';
 import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { isWebAddress } from '../platform/url';
+import { ApiService } from './api.service';
 import { NativeService } from './native.service';
+import { LOAD_SPINNER_LIMIT_MS } from './page-protocol';
 import { StoreService } from './store.service';
 
 type Platform = 'web' | 'android' | 'ios';
@@ -122,6 +124,7 @@ function setUp(shell: Partial<Shell> = {}, storedSize: string | null = null) {
       { provide: BUSY, useValue: { show: () => busy.shown++, hide: () => busy.hidden++, reset: () => undefined } },
       { provide: SHARE, useValue: { systemSheet: async (m: string, u: string) => void shares.push([m, u]) } },
       { provide: KEY_VALUE_STORAGE, useValue: { getNow: (k: string) => (k === 'font_size' ? storedSize : null) } },
+      { provide: ApiService, useValue: { api: 'http://main.example/main' } },
     ],
   });
   const native = TestBed.inject(NativeService);
@@ -449,7 +452,35 @@ describe('NativeService dispatch', () => {
       { platform: 'ios' },
       [],
     ],
-    ['detail: a relative address opens nothing', 'openDetail', { redirectUrl: '/files/list.docx' }, {}, []],
+    // The servers give some addresses as a path of the main site.
+    [
+      'detail: a path is read on the main site, then opens by its suffix',
+      'openDetail',
+      { redirectUrl: '/xxgk/gdnps/files/list.docx' },
+      {},
+      [['preview', 'http://main.example/xxgk/gdnps/files/list.docx']],
+    ],
+    [
+      'detail: a path to a PDF opens the viewer with the full address',
+      'openDetail',
+      { redirectUrl: '/xxgk/a/report.pdf', title: '年报' },
+      { platform: 'ios' },
+      [['modal', { title: '年报', redirectUrl: 'http://main.example/xxgk/a/report.pdf' }]],
+    ],
+    [
+      'detail: a path to a page opens it in the in-app browser',
+      'openDetail',
+      { redirectUrl: '/xxgk/gdnps/content.jsp?id=3', title: 'T' },
+      {},
+      [['browser', 'http://main.example/xxgk/gdnps/content.jsp?id=3', undefined, []]],
+    ],
+    [
+      'list: a path opens on the main site',
+      'openList',
+      { redirectUrl: 'zt/a/index.html', title: 'T' },
+      {},
+      [['browser', 'http://main.example/main/zt/a/index.html', undefined, []]],
+    ],
   ];
 
   it.each(cases)('%s', async (_name, op, item, shell, expected) => {
@@ -460,7 +491,8 @@ describe('NativeService dispatch', () => {
     expect(calls).toEqual(expected);
     expect(item).toEqual(before);
     // What is refused for its scheme leaves a line in the log.
-    if (item.redirectUrl && !isWebAddress(item.redirectUrl)) expect(warn).toHaveBeenCalled();
+    const scheme = /^[a-z][a-z0-9+.-]*:/i.test(item.redirectUrl ?? '');
+    if (scheme && !isWebAddress(item.redirectUrl)) expect(warn).toHaveBeenCalled();
   });
 });
 
@@ -503,6 +535,7 @@ describe('NativeService.openThemeablebrowser and the page protocol', () => {
       toolbarColor: '#f0f0f0ff',
       titleColor: '#003264ff',
       staticTitle: undefined,
+      fallbackTitle: '隐私政策',
       backButton: { image: 'back', event: 'backPressed' },
       customButtons: [],
     });
@@ -513,7 +546,7 @@ describe('NativeService.openThemeablebrowser and the page protocol', () => {
     native.openThemeablebrowser(url, '条目', '副标题', 'Valdor专题', true, true);
     expect(options[0].staticTitle).toBe('条目');
     expect(options[0].customButtons).toEqual([
-      { image: 'font', event: 'fontPressed' },
+      { image: 'font', event: 'fontPressed', pageFunction: 'setFontSize' },
       { image: 'share', event: 'sharePressed' },
     ]);
   });
@@ -596,6 +629,25 @@ describe('NativeService.openThemeablebrowser and the page protocol', () => {
     windows[0].emit(end);
     windows[0].emit({ type: 'exit' });
     expect(busy).toEqual({ shown: 1, hidden: 1 });
+  });
+
+  it('the spinner goes after a bounded wait when a load never reports its end (a download)', () => {
+    vi.useFakeTimers();
+    try {
+      const { native, windows, busy } = setUp();
+      native.openThemeablebrowser('http://site.example/download.jsp?id=1', 'T');
+      windows[0].emit({ type: 'loadstart', url: 'http://site.example/download.jsp?id=1' });
+      vi.advanceTimersByTime(LOAD_SPINNER_LIMIT_MS - 1);
+      expect(busy).toEqual({ shown: 1, hidden: 0 });
+      vi.advanceTimersByTime(1);
+      expect(busy).toEqual({ shown: 1, hidden: 1 });
+      // A late end, or the next load, does not hide what is no longer shown.
+      windows[0].emit({ type: 'loadstop', url });
+      windows[0].emit({ type: 'exit' });
+      expect(busy).toEqual({ shown: 1, hidden: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an address that is not a web address opens no window', () => {

@@ -2,16 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ContentItem } from '../class/content';
-import { isFontSize } from '../class/store';
 import { PdfViewerPage } from '../modals/pdf-viewer/pdf-viewer.page';
 import { BUSY } from '../platform/busy';
 import { FILE_PREVIEWER } from '../platform/file-previewer';
-import { IN_APP_BROWSER, InAppBrowserButton, InAppBrowserOptions } from '../platform/in-app-browser';
+import { IN_APP_BROWSER } from '../platform/in-app-browser';
 import { PERMISSIONS, READ_EXTERNAL_STORAGE } from '../platform/permissions';
 import { PLATFORM_INFO } from '../platform/platform-info';
 import { SHARE } from '../platform/share';
 import { SYSTEM_BROWSER } from '../platform/system-browser';
-import { isWebAddress } from '../platform/url';
+import { isWebAddress, resolveAddress } from '../platform/url';
+import { ApiService } from './api.service';
+import { browserOptions, PageProtocol } from './page-protocol';
 import { StoreService } from './store.service';
 
 /** Suffixes of documents that another installed app shows better than the app itself. */
@@ -60,17 +61,19 @@ export class NativeService {
   private readonly busy = inject(BUSY);
   private readonly share = inject(SHARE);
   private readonly storeService = inject(StoreService);
+  private readonly api = inject(ApiService);
 
   /** Opens a tile or a section: its web page, the infographics reader, its own page or its column list. */
   openList(item: ContentItem): void {
     if (isSet(item.redirectUrl)) {
-      if (!this.isOpenable(item.redirectUrl)) return;
+      const address = this.openable(item.redirectUrl);
+      if (!address) return;
       if (item.uri === TOPICS_COLUMN) {
-        this.openThemeablebrowser(item.redirectUrl, item.title, item.title2, TOPICS_TITLE, false, true);
+        this.openThemeablebrowser(address, item.title, item.title2, TOPICS_TITLE, false, true);
       } else if (item.category === '/gk/wj') {
-        this.openThemeablebrowser(item.redirectUrl, item.title, item.title2, '', true, true);
+        this.openThemeablebrowser(address, item.title, item.title2, '', true, true);
       } else {
-        this.openThemeablebrowser(item.redirectUrl, item.title);
+        this.openThemeablebrowser(address, item.title);
       }
       return;
     }
@@ -85,11 +88,11 @@ export class NativeService {
   /** Opens one entry: its document or web page, its own page, or the article in the reader. */
   openDetail(item: ContentItem): void {
     if (isSet(item.redirectUrl)) {
-      const address = item.redirectUrl;
-      if (!this.isOpenable(address)) return;
+      const address = this.openable(item.redirectUrl);
+      if (!address) return;
       const suffix = this.getSuffix(address);
       if (suffix === 'pdf') {
-        this.openPDF2(item);
+        this.openPDF2({ ...item, redirectUrl: address });
       } else if (this.isPreviewUrl(address)) {
         this.previewer.preview(address).then(
           (outcome) => console.log('file previewer:', outcome),
@@ -189,72 +192,21 @@ export class NativeService {
     showShare?: boolean,
   ): void {
     void description;
-    const customButtons: InAppBrowserButton[] = [];
-    if (showFont) customButtons.push({ image: 'font', event: 'fontPressed' });
-    if (showShare) customButtons.push({ image: 'share', event: 'sharePressed' });
-    const options: InAppBrowserOptions = {
-      statusBarColor: '#ffffffff',
-      toolbarHeight: 44,
-      toolbarColor: '#f0f0f0ff',
-      titleColor: '#003264ff',
-      // Any fixed-title text asks for a fixed title; what shows is the entry's own title.
-      staticTitle: isSet(staticText) ? (title ?? '') : undefined,
-      backButton: { image: 'back', event: 'backPressed' },
-      customButtons,
-    };
-    const win = this.browser.open(url, options);
+    const win = this.browser.open(url, browserOptions(title, staticText, showFont, showShare));
     if (!win) return;
-
-    let shareTitle = title ?? '';
-    let loading = false;
-    const stopBusy = () => {
-      if (loading) this.busy.hide();
-      loading = false;
-    };
-    const sizeScript = (mode: 'F' | 'T') => `setFontSize(${this.storeService.getStore().fontSize}, "${mode}")`;
-
-    win.on((event) => {
-      switch (event.type) {
-        case 'loadstart':
-          if (!loading) this.busy.show();
-          loading = true;
-          break;
-        case 'loadstop':
-          stopBusy();
-          void win.executeScript(sizeScript('F'));
-          void win.executeScript('getPageData()').then(([data]) => {
-            // A record replaces the share title, even one without a title; anything else changes nothing.
-            if (data && typeof data === 'object' && !Array.isArray(data)) {
-              const t = (data as { title?: unknown }).title;
-              shareTitle = typeof t === 'string' ? t : '';
-            }
-          });
-          break;
-        case 'loaderror':
-        case 'exit':
-          // A load cut short by a failure or by closing the window never reports its end.
-          stopBusy();
-          break;
-        case 'custom':
-          if (event.name === 'backPressed') {
-            void win.executeScript('getFontSize()').then(([size]) => {
-              if (isFontSize(size)) this.storeService.setStore('fontSize', size);
-            });
-          } else if (event.name === 'fontPressed') {
-            void win.executeScript(sizeScript('T'));
-          } else if (event.name === 'sharePressed') {
-            this.share.systemSheet(shareTitle, event.url).catch((e) => console.warn('share:', reason(e)));
-          }
-          break;
-      }
-    });
+    new PageProtocol(win, title ?? '', { busy: this.busy, share: this.share, store: this.storeService });
   }
 
-  /** Only http and https addresses are ever opened; anything else (javascript:, data:, file:) opens nothing. */
-  private isOpenable(address: string): boolean {
-    if (isWebAddress(address)) return true;
+  /**
+   * The entry's address made absolute against the main site, where the servers give a path alone ("/xxgk/…");
+   * only http and https addresses are ever opened, anything else (javascript:, data:, file:) opens nothing.
+   */
+  private openable(redirectUrl: string): string | null {
+    // An absolute address goes on exactly as the server wrote it.
+    const address = isWebAddress(redirectUrl) ? redirectUrl : resolveAddress(redirectUrl, `${this.api.api}/`);
+    if (isWebAddress(address)) return address;
     console.warn('native: not a web address, not opened');
-    return false;
+    return null;
   }
 
   private push(path: string, queryParams: Params): void {

@@ -82,8 +82,9 @@ describe('ShareComponent', () => {
   );
 
   it.each([
-    ['微信好友', { wechat: new ShareUnavailable('WeChat') }, '当前设备未安装微信'],
-    ['QQ空间', { qq: new ShareUnavailable('QQ') }, '当前设备未安装QQ'],
+    // In a browser the two messengers are not there: the failure text says so.
+    ['微信好友', { wechat: new ShareUnavailable('微信') }, '分享失败: 此处不支持分享到微信'],
+    ['QQ空间', { qq: new ShareUnavailable('QQ') }, '分享失败: 此处不支持分享到QQ'],
     ['朋友圈', { wechat: new Error('用户取消') }, '分享失败: 用户取消'],
     ['QQ好友', { qq: '未授权' }, '分享失败: 未授权'],
   ])('%s failing: says %s', async (name, outcome, message) => {

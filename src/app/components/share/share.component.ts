@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SHARE, ShareContent, ShareUnavailable } from '../../platform/share';
+import { SHARE, ShareContent } from '../../platform/share';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { TOAST, ToastOptions } from '../../platform/toast';
 
@@ -11,12 +11,6 @@ export interface ShareButton {
   icon: string;
   scene?: number;
 }
-
-/** Said instead of a failure text when the messenger is not on this device (always so in a browser). */
-const NOT_INSTALLED: Record<'wx' | 'qq', string> = {
-  wx: '当前设备未安装微信',
-  qq: '当前设备未安装QQ',
-};
 
 function failureText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -68,24 +62,24 @@ export class ShareComponent {
   }
 
   wxNewsShare(scene: number): Promise<void> {
-    return this.report('wx', this.share.wechat(this.content(), scene));
+    return this.report(this.share.wechat(this.content(), scene));
   }
 
   qqNewsShare(scene: number): Promise<void> {
-    return this.report('qq', this.share.qq(this.content(), scene));
+    return this.report(this.share.qq(this.content(), scene));
   }
 
   private content(): ShareContent {
     return { title: this.title, description: this.description, url: this.url, image: this.image };
   }
 
-  private async report(type: 'wx' | 'qq', result: Promise<void>): Promise<void> {
+  private async report(result: Promise<void>): Promise<void> {
     let message: string;
     try {
       await result;
       message = '分享成功！';
     } catch (e) {
-      message = e instanceof ShareUnavailable ? NOT_INSTALLED[type] : `分享失败: ${failureText(e)}`;
+      message = `分享失败: ${failureText(e)}`;
     }
     await this.showToast({ message, duration: '3000', position: 'center' });
   }
