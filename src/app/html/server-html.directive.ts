@@ -5,7 +5,8 @@ import { NativeService } from '../service/native.service';
 import { sanitizeServerHtml } from './server-html';
 
 /**
- * Shows server HTML inside its element: `<div [appServerHtml]="html" [appServerHtmlBase]="address"></div>`.
+ * Shows server HTML inside its element: `<div [appServerHtml]="html" [appServerHtmlBase]="address"></div>`, or
+ * with `appServerHtmlColumn="/jg/bld"` for the HTML page of a main-site column.
  * The markup is sanitised first (`sanitizeServerHtml`); this is the one place where server markup goes into
  * the page.
  *
@@ -27,6 +28,8 @@ export class ServerHtmlDirective {
 
   /** The address of the document the markup comes from. */
   @Input() appServerHtmlBase?: string | null;
+  /** Or the main-site column whose HTML page the markup is. */
+  @Input() appServerHtmlColumn?: string;
 
   @Input() set appServerHtml(html: string | null | undefined) {
     this.renderer.setProperty(this.el.nativeElement, 'innerHTML', sanitizeServerHtml(html));
@@ -42,7 +45,8 @@ export class ServerHtmlDirective {
     const href = link.getAttribute('href') ?? link.getAttribute('xlink:href');
     if (!href || href.trim().startsWith('#')) return;
     const mainSite = `${this.api.api}/`;
-    const base = resolveAddress(this.appServerHtmlBase, mainSite) ?? mainSite;
+    const own = this.appServerHtmlColumn ? this.api.listHtmlAddress(this.appServerHtmlColumn) : this.appServerHtmlBase;
+    const base = resolveAddress(own, mainSite) ?? mainSite;
     const address = resolveAddress(href, base);
     if (!isWebAddress(address)) return;
     this.native.openDetail({ redirectUrl: address, title: (link.textContent ?? '').trim() });

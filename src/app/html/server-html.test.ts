@@ -84,7 +84,15 @@ class HostComponent {
   base?: string;
 }
 
-@NgModule({ imports: [ServerHtmlModule], declarations: [HostComponent] })
+@Component({
+  template: '<div [appServerHtml]="html" appServerHtmlColumn="/jg/zyzz"></div>',
+  standalone: false,
+})
+class ColumnHostComponent {
+  html = '';
+}
+
+@NgModule({ imports: [ServerHtmlModule], declarations: [HostComponent, ColumnHostComponent] })
 class HostModule {}
 
 describe('[appServerHtml]', () => {
@@ -94,7 +102,13 @@ describe('[appServerHtml]', () => {
       imports: [HostModule],
       providers: [
         { provide: NativeService, useValue: native },
-        { provide: ApiService, useValue: { api: 'http://www.valdor.gov/main' } },
+        {
+          provide: ApiService,
+          useValue: {
+            api: 'http://www.valdor.gov/main',
+            listHtmlAddress: (c: string) => `http://www.valdor.gov/main/article${c}/index.html`,
+          },
+        },
       ],
     });
     const fixture = TestBed.createComponent(HostComponent);
@@ -140,6 +154,30 @@ describe('[appServerHtml]', () => {
     expect(tap(root.querySelector('b')!)).toBe(true);
     if (opened) expect(native.openDetail).toHaveBeenCalledExactlyOnceWith({ redirectUrl: opened, title: '通知 全文' });
     else expect(native.openDetail).not.toHaveBeenCalled();
+  });
+
+  it('reads links of a column page against that page', () => {
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [
+        { provide: NativeService, useValue: { openDetail: vi.fn() } },
+        {
+          provide: ApiService,
+          useValue: {
+            api: 'http://www.valdor.gov/main',
+            listHtmlAddress: (c: string) => `http://www.valdor.gov/main/article${c}/index.html`,
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(ColumnHostComponent);
+    fixture.componentInstance.html = '<a href="files/duties.pdf">职责</a>';
+    fixture.detectChanges();
+    tap(fixture.nativeElement.querySelector('a'));
+    expect(TestBed.inject(NativeService).openDetail).toHaveBeenCalledExactlyOnceWith({
+      redirectUrl: 'http://www.valdor.gov/main/article/jg/zyzz/files/duties.pdf',
+      title: '职责',
+    });
   });
 
   it('leaves taps outside links alone', () => {

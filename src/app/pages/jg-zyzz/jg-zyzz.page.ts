@@ -20,8 +20,6 @@ export class JgZyzzPage implements OnInit {
   private readonly api = inject(ApiService);
 
   zyzzHtml?: string;
-  /** Links in the duties text are relative to its page. */
-  readonly zyzzAddress = this.api.listHtmlAddress('/jg/zyzz');
 
   ngOnInit(): void {
     this.api.fetchListHtml('/jg/zyzz').then(

@@ -36,8 +36,6 @@ export class TabJgPage implements OnInit, OnDestroy {
 
   page = 1;
   bldHtml = '';
-  /** Links in the leaders HTML are relative to its page. */
-  readonly bldAddress = this.api.listHtmlAddress('/jg/bld');
   bldData!: JgSection;
   zbjjzData!: JgSection;
   jgsjData!: JgSection;
