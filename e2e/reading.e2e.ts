@@ -6,10 +6,15 @@ const FEED = '/main/article/xw/tzgg/rss';
 
 interface ScrollArea {
   scrollToBottom(duration: number): Promise<void>;
+  scrollToTop(duration: number): Promise<void>;
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.locator('app-list ion-content').evaluate((el) => (el as unknown as ScrollArea).scrollToBottom(0));
+}
+
+async function scrollToTop(page: Page): Promise<void> {
+  await page.locator('app-list ion-content').evaluate((el) => (el as unknown as ScrollArea).scrollToTop(0));
 }
 
 /**
@@ -89,6 +94,8 @@ test.describe('column list', () => {
     await page.screenshot({ path: test.info().outputPath('list-end.png'), animations: 'disabled' });
     expect(feeds).toEqual([`${FEED}.json`, `${FEED}2.json`, `${FEED}3.json`]);
 
+    // A pull starts at the top of the list.
+    await scrollToTop(page);
     await pullToRefresh(page);
     await expect(rows).toHaveCount(10);
     await expect(list.locator('loaded')).not.toContainText('已全部加载');
@@ -123,6 +130,38 @@ test.describe('column list', () => {
     await page.clock.runFor(1);
     await expect(list.locator('list-common ion-item')).toHaveCount(10);
     expect(feeds).toEqual([`${FEED}.json`, `${FEED}2.json`, `${FEED}.json`]);
+  });
+  test('after a refresh at the end of the column, scrolling to the end pages on again', async ({ page, openApp }) => {
+    const feeds = recordRequests(page, FEED);
+    await openApp(NOTICES);
+    const list = page.locator('app-list');
+    const rows = list.locator('list-common ion-item');
+    await expect(rows).toHaveCount(10);
+    for (const count of [20, 30]) {
+      await scrollToEnd(page);
+      await expect(rows).toHaveCount(count);
+    }
+    await expect(list.locator('loaded')).toContainText('已全部加载');
+
+    // A pull starts at the top of the list.
+    await scrollToTop(page);
+    await pullToRefresh(page);
+    await expect(list.locator('loaded')).not.toContainText('已全部加载');
+    await expect(rows).toHaveCount(10);
+    expect(feeds).toHaveLength(4);
+    await scrollToEnd(page);
+    await expect(rows).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(rows).toHaveCount(30);
+    await expect(list.locator('loaded')).toContainText('已全部加载');
+    expect(feeds).toEqual([
+      `${FEED}.json`,
+      `${FEED}2.json`,
+      `${FEED}3.json`,
+      `${FEED}.json`,
+      `${FEED}2.json`,
+      `${FEED}3.json`,
+    ]);
   });
 });
 

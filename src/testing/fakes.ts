@@ -31,3 +31,36 @@ export function fakeStorage(initial: Record<string, string> = {}) {
     remove: vi.fn(async (key: string) => void data.delete(key)),
   };
 }
+
+/**
+ * The infinite-scroll control as the toolkit's behaves: `fire()` is the user reaching the end (it emits only
+ * when switched on and not already loading), switching it off drops its loading state, and `complete()`
+ * re-arms it only while it is loading. A completion told after switching off is thus lost.
+ */
+export function fakeInfiniteScroll(onInfinite: () => unknown = () => undefined) {
+  let disabled = false;
+  let loading = false;
+  let fired = false;
+  return {
+    get disabled() {
+      return disabled;
+    },
+    set disabled(value: boolean) {
+      disabled = value;
+      if (value) loading = false;
+    },
+    complete: vi.fn(async () => {
+      if (!loading) return;
+      loading = false;
+      fired = false;
+    }),
+    /** The user scrolls to the end: true when the control asks for the next page. */
+    fire(): boolean {
+      if (disabled || loading || fired) return false;
+      loading = true;
+      fired = true;
+      void onInfinite();
+      return true;
+    },
+  };
+}

@@ -1,35 +1,33 @@
 import { HttpFailure, HttpReply } from '../platform/http';
 import { ContentItem } from './content';
+import { fakeBusy, fakeInfiniteScroll, feedText, heldRequests, settle as wait } from '../../testing';
 import { PagedList, PagedListState, RELOAD_DELAY_MS } from './paged-list';
 
 function feed(totalpage: unknown, titles: string[], title = '通知公告'): string {
-  return JSON.stringify({
-    rss: { channel: { title, category: '/xw/tzgg', item: titles.map((t) => ({ title: t })), totalpage } },
-  });
+  return feedText(titles, { title, totalpage });
 }
 
 /** A fetch whose replies the test settles one by one, in any order. */
 function scriptedFetch() {
-  const calls: { page: number; resolve: (text: string) => void; reject: (e: unknown) => void }[] = [];
-  const fetch = vi.fn(
-    (page: number) =>
-      new Promise<HttpReply>((resolve, reject) => {
-        calls.push({ page, resolve: (data) => resolve({ status: 200, data, url: '' }), reject });
-      }),
-  );
-  return { fetch, calls, pages: () => calls.map((c) => c.page) };
+  const held = heldRequests();
+  const fetch = held.fetch as unknown as ReturnType<typeof vi.fn<(page: number) => Promise<HttpReply>>>;
+  return { fetch, calls: held.calls, pages: () => held.calls.map((c) => c.args[0]) };
 }
 
 function setup() {
   const state: PagedListState = { page: 1, totalPage: 1, listData: undefined, isLoaded: false, noNetwork: false };
-  const busy = { show: vi.fn(), hide: vi.fn(), reset: vi.fn() };
+  const busy = fakeBusy();
   const refresher = { complete: vi.fn() };
-  const infiniteScroll = { complete: vi.fn(), disabled: false };
   const server = scriptedFetch();
-  const cycle = new PagedList(state, { fetch: server.fetch, busy, controls: () => ({ refresher, infiniteScroll }) });
+  const infiniteScroll = fakeInfiniteScroll(() => cycle.loadData());
+  const cycle: PagedList = new PagedList(state, {
+    fetch: server.fetch,
+    busy,
+    controls: () => ({ refresher, infiniteScroll }),
+  });
   const settle = async (i: number, text: string) => {
     server.calls[i].resolve(text);
-    await vi.advanceTimersByTimeAsync(0);
+    await wait();
   };
   const titles = () => state.listData?.item.map((e: ContentItem) => e.title);
   return { state, busy, refresher, infiniteScroll, server, cycle, settle, titles };
@@ -222,5 +220,62 @@ describe('PagedList', () => {
     await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
     expect(t.server.pages()).toEqual([1, 1]);
     expect(t.busy.hide).toHaveBeenCalledTimes(t.busy.show.mock.calls.length);
+  });
+
+  describe('paging goes on after a refresh', () => {
+    it('from the end of the column', async () => {
+      const t = setup();
+      void t.cycle.start();
+      await t.settle(0, feed(2, ['a']));
+      expect(t.infiniteScroll.fire()).toBe(true);
+      await t.settle(1, feed(2, ['b']));
+      expect(t.infiniteScroll.disabled).toBe(true);
+      void t.cycle.doRefresh();
+      await t.settle(2, feed(2, ['n']));
+      expect(t.infiniteScroll.disabled).toBe(false);
+      expect(t.infiniteScroll.fire()).toBe(true);
+      expect(t.server.pages()).toEqual([1, 2, 1, 2]);
+      await t.settle(3, feed(2, ['m']));
+      expect(t.titles()).toEqual(['n', 'm']);
+    });
+
+    it('after a failed page and "重新加载"', async () => {
+      const t = setup();
+      void t.cycle.start();
+      await t.settle(0, feed(3, ['a']));
+      expect(t.infiniteScroll.fire()).toBe(true);
+      t.server.calls[1].reject(new HttpFailure(0, '', 'offline'));
+      await wait();
+      void t.cycle.doRefresh();
+      await t.settle(2, feed(3, ['a']));
+      t.cycle.onReload();
+      await wait(RELOAD_DELAY_MS);
+      await t.settle(3, feed(3, ['a']));
+      expect(t.infiniteScroll.fire()).toBe(true);
+      expect(t.server.pages()).toEqual([1, 2, 1, 1, 2]);
+    });
+
+    it('when the refresh overtakes a page on its way', async () => {
+      const t = setup();
+      void t.cycle.start();
+      await t.settle(0, feed(1, ['a']).replace('"totalpage":1', '"totalpage":3'));
+      expect(t.infiniteScroll.fire()).toBe(true);
+      void t.cycle.doRefresh();
+      await t.settle(1, feed(3, ['late']));
+      await t.settle(2, feed(3, ['n']));
+      expect(t.titles()).toEqual(['n']);
+      expect(t.infiniteScroll.fire()).toBe(true);
+      expect(t.server.pages()).toEqual([1, 2, 1, 2]);
+    });
+
+    it('when the refresh gives a column of one page, the control stays off', async () => {
+      const t = setup();
+      void t.cycle.start();
+      await t.settle(0, feed(2, ['a']));
+      void t.cycle.doRefresh();
+      await t.settle(1, feed(1, ['n']));
+      expect(t.infiniteScroll.disabled).toBe(true);
+      expect(t.infiniteScroll.fire()).toBe(false);
+    });
   });
 });

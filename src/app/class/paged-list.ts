@@ -111,6 +111,8 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
   private reloadTimer?: ReturnType<typeof setTimeout>;
   /** With `retryFailedPage`: the page whose request failed last, until an answer is shown. */
   private failedPage?: number;
+  /** Whether the answer just shown ends the paging; applied to the infinite scroll once it is told it is done. */
+  private switchOff?: boolean;
 
   constructor(
     private readonly state: PagedCounters,
@@ -128,6 +130,7 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
   getData(): Promise<void> {
     this.cancelReload();
     const ticket = ++this.newest;
+    this.switchOff = undefined;
     const page = this.state.page;
     this.pending = true;
     this.pendingPage = page;
@@ -207,8 +210,7 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
       return;
     }
     this.failedPage = undefined;
-    const infinite = this.options.controls().infiniteScroll;
-    if (infinite) infinite.disabled = last;
+    this.switchOff = last;
     this.state.totalPage = total;
   }
 
@@ -237,7 +239,12 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
   private finish(): void {
     this.pending = false;
     this.hideBusy();
-    this.completeControls();
+    const controls = this.options.controls();
+    this.completeControls(controls);
+    // Told first, switched after: a control that is switched off drops its loading state, so a completion
+    // told later would be ignored and, switched on again by a refresh, the control would never fire again.
+    if (this.switchOff !== undefined && controls.infiniteScroll) controls.infiniteScroll.disabled = this.switchOff;
+    this.switchOff = undefined;
   }
 
   private completeControls(controls: PagedListControls = this.options.controls()): void {
