@@ -3,6 +3,7 @@ import { agreementPage } from './class/agreements';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../environments/environment';
+import { escapeHtml } from './html/server-html';
 import { APP_EXIT } from './platform/app-exit';
 import { BACK_BUTTON } from './platform/back-button';
 import { NETWORK } from './platform/network';
@@ -133,8 +134,4 @@ export class AppComponent {
   isTab(path: string): boolean {
     return this.router.url.includes(path);
   }
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

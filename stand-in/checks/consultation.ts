@@ -28,6 +28,25 @@ export const consultation: CheckGroup = {
       eq((viaGet['questions'] as Items).length, 3, 'GET with an empty key');
     });
 
+    await test('message search: one full page in category 13, active content in category 10', async () => {
+      const one = JSON.parse(
+        (await post(search, { OP: 'cat', infoCat: '13', curPage: '1', pageSize: '3' })).text,
+      ) as Obj;
+      eq(
+        [(one['page'] as Obj)['totalCount'], (one['page'] as Obj)['pageCount'], (one['questions'] as Items).length],
+        [3, 1, 3],
+        'category 13',
+      );
+      const lottery = JSON.parse(
+        (await post(search, { OP: 'cat', infoCat: '10', curPage: '1', pageSize: '3' })).text,
+      ) as Obj;
+      const q = (lottery['questions'] as Items).find((r) => String(r['title']).includes('onerror'));
+      assert(
+        q && String(q['answer']).includes('<script>') && String(q['content']).includes('<script>'),
+        'active content',
+      );
+    });
+
     await test('message search: missing fields give 400', async () => {
       eq((await post(search, { OP: 'cat', curPage: '1', pageSize: '3' })).status, 400, 'cat without infoCat');
       eq(

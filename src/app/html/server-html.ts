@@ -37,3 +37,8 @@ export function sanitizeServerHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
   return purifier.sanitize(html, { FORBID_TAGS: FORBIDDEN_TAGS });
 }
+
+/** Any text made safe to place inside markup (a dialog message, for instance): it shows as written. */
+export function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
+import { GoTopComponentModule } from '../../components/go-top/go-top.module';
+import { LoadedComponentModule } from '../../components/loaded/loaded.module';
+import { NoNetworkComponentModule } from '../../components/no-network/no-network.module';
+import { ServerHtmlModule } from '../../html/server-html.module';
 import { ToolkitModule } from '../../shared/toolkit.module';
-import { FormsModule } from '@angular/forms';
 import { HdLyzxPageRoutingModule } from './hd-lyzx-routing.module';
 import { HdLyzxPage } from './hd-lyzx.page';
 
 @NgModule({
-  imports: [ToolkitModule, FormsModule, HdLyzxPageRoutingModule],
+  imports: [
+    ToolkitModule,
+    ServerHtmlModule,
+    NoNetworkComponentModule,
+    GoTopComponentModule,
+    LoadedComponentModule,
+    HdLyzxPageRoutingModule,
+  ],
   declarations: [HdLyzxPage],
 })
 export class HdLyzxPageModule {}
