@@ -3,7 +3,7 @@ import { agreementPage } from './class/agreements';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../environments/environment';
-import { escapeHtml } from './html/server-html';
+import { escapeHtml, setDialogMarkup } from './html/server-html';
 import { APP_EXIT } from './platform/app-exit';
 import { BACK_BUTTON } from './platform/back-button';
 import { NETWORK } from './platform/network';
@@ -83,17 +83,16 @@ export class AppComponent {
         },
       ],
     });
-    // Dialogs show their message as plain text; this one's markup is the app's own, put in by the app itself.
-    const message = alert.querySelector('.alert-message');
-    if (message)
-      message.innerHTML =
-        '<div class="policy-alert">' +
+    setDialogMarkup(
+      alert,
+      '<div class="policy-alert">' +
         '<p>亲爱的用户，我们深知个人信息对您的重要性，我们将按照法律法规的规定，保护您的个人信息及隐私安全。' +
         '我们定制<a id="btn1">隐私政策</a>与<a id="btn2">用户协议</a>' +
         '并特别提示，希望您在使用Valdor部及相关服务前仔细阅读并理解本隐私政策，以便做出适当的选择。</p>' +
         `<p>本隐私政策适用于您通过Valdor部应用程序、Valdor部网页（${escapeHtml(environment.siteDomain)}）来访问和使用我们的产品和服务</p>` +
         '<p>如果您同意，请点击下方按钮接受我们的服务。</p>' +
-        '</div>';
+        '</div>',
+    );
     await alert.present();
     // The notice is the first screen: a splash still up would hide it and could never be tapped away.
     await this.splashScreen.hide().catch((e) => console.warn('splash screen:', e));

@@ -1,14 +1,13 @@
 import { AlertController } from '@ionic/angular/alert-controller';
-import { escapeHtml } from '../html/server-html';
 
 /**
- * The dialogs of the real-name and message forms. Messages are plain text (the service's words among them),
- * so nothing in them is read as markup.
+ * The dialogs of the real-name and message forms. Dialog messages are plain text (the service's words
+ * among them): nothing in them is read as markup.
  */
 
 /** A dialog without buttons; a tap outside closes it. */
 export async function alertMsg(alertCtrl: AlertController, header: string, message: string): Promise<void> {
-  const alert = await alertCtrl.create({ header, message: escapeHtml(message), cssClass: 'consult-alert' });
+  const alert = await alertCtrl.create({ header, message, cssClass: 'consult-alert' });
   await alert.present();
 }
 
@@ -24,7 +23,7 @@ export async function alertMsgbtn(
 ): Promise<void> {
   const alert = await alertCtrl.create({
     header,
-    message: escapeHtml(message),
+    message,
     cssClass: 'consult-alert',
     backdropDismiss: false,
     buttons: [{ text: '确定', handler: () => void onConfirm() }],

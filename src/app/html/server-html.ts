@@ -42,3 +42,12 @@ export function sanitizeServerHtml(html: unknown): string {
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
+
+/**
+ * Dialogs show their message as plain text. A dialog whose message is the app's own markup (never a
+ * service's text) puts it in with this, after `create` and before `present`.
+ */
+export function setDialogMarkup(dialog: HTMLElement, html: string): void {
+  const message = dialog.querySelector('.alert-message');
+  if (message) message.innerHTML = html;
+}

@@ -5,6 +5,7 @@ import { isBlank } from '../../class/consultation';
 import { ColumnSection } from '../../class/content';
 import { FeedPage, readFeed } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
+import { setDialogMarkup } from '../../html/server-html';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
@@ -132,12 +133,12 @@ export class TabHdPage implements OnInit, OnDestroy {
   async saveQuestion(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: '公众留言须知',
-      message: TERMS_HTML,
       buttons: [
         { text: '不接受', role: 'cancel', cssClass: 'secondary' },
         { text: '接受', handler: () => void this.router.navigate(['/hd-lyzx-smrz']) },
       ],
     });
+    setDialogMarkup(alert, TERMS_HTML);
     await alert.present();
   }
 }
