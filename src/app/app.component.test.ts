@@ -220,6 +220,26 @@ describe('AppComponent start-up and consent', () => {
     expect(localStorage.getItem('is_policy')).toBe('yes');
   });
 
+  it.each([
+    ['同意', 1, ['splash hide', 'statusBar #ebeff2', 'splash hide', 'network watch']],
+    ['不同意', 0, ['splash hide', 'leave without consent']],
+  ])(
+    'an answer "%s" that cannot be stored: one console line, and the app goes on as answered',
+    async (_t, i, calls) => {
+      const t = setUp('/tabs/home', null);
+      await settle();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      t.alert()!.buttons[i].handler();
+      await settle();
+      expect(t.calls).toEqual(calls);
+      expect(warn).toHaveBeenCalledExactlyOnceWith('consent: answer not stored: QuotaExceededError: full');
+      vi.restoreAllMocks();
+    },
+  );
+
   it('the two links open the privacy policy and the user agreement, leaving nothing stored', async () => {
     const t = setUp('/tabs/home', null);
     await settle();

@@ -14,6 +14,7 @@ import { KEY_VALUE_STORAGE } from './platform/storage';
 import { TOAST } from './platform/toast';
 import { ApiService } from './service/api.service';
 import { NativeService } from './service/native.service';
+import { logFailure } from './class/reply';
 
 /** Addresses that are the roots of the five tabs. */
 const TAB_ROOTS = ['/tabs/home', '/tabs/zt', '/tabs/jg', '/tabs/hd', '/tabs/fw'];
@@ -71,6 +72,7 @@ export class AppComponent {
           handler: () => {
             void this.storage
               .set('is_policy', 'no')
+              .catch((e) => logFailure('consent: answer not stored', e))
               .finally(() => this.appExit.leaveWithoutConsent(() => void this.policyAlert()));
           },
         },
@@ -78,7 +80,8 @@ export class AppComponent {
           text: '同意',
           handler: () => {
             this.initializeApp();
-            void this.storage.set('is_policy', 'yes');
+            // Not stored, the notice comes again at the next start; this run goes on.
+            this.storage.set('is_policy', 'yes').catch((e) => logFailure('consent: answer not stored', e));
           },
         },
       ],
