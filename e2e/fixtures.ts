@@ -64,6 +64,8 @@ export const test = base.extend<Fixtures>({
       if (consent !== null) values['is_policy'] = consent;
       // Storage is prepared once per tab, so a reload is a restart that keeps what the app stored.
       await page.addInitScript((v) => {
+        // Only the app's own window: pages in the in-app browser's frame have no storage of the app.
+        if (window.top !== window) return;
         if (sessionStorage.getItem('e2e:prepared')) return;
         sessionStorage.setItem('e2e:prepared', '1');
         localStorage.clear();

@@ -131,3 +131,126 @@ test.describe('in-app browser', () => {
     await expect(page.locator('.app-busy')).toHaveCount(0);
   });
 });
+
+/** The policy-file column (text-size and share buttons) holding only the given entries. */
+async function policyColumn(page: Page, items: { title: string; redirectUrl: string }[]) {
+  await page.route('**/main/article/gk/wj/zcwj/rss.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({
+        rss: {
+          channel: {
+            title: '政策文件',
+            category: '/gk/wj/zcwj',
+            infoTotalCount: String(items.length),
+            totalpage: '1',
+            item: items.map((i) => ({ ...i, uri: '/gk/wj/zcwj', pubDate: '2026-12-01 09:00:00' })),
+          },
+        },
+      }),
+    }),
+  );
+}
+
+test.describe('in-app browser: pages it cannot script, and pages it must keep apart', () => {
+  test('a page of another origin: the entry title, no dead text-size button, share with the entry title', async ({
+    page,
+    openApp,
+    baseURL,
+  }) => {
+    const other = baseURL!.replace('localhost', '127.0.0.1');
+    const address = `${other}/main/article/app/test/protocol.html`;
+    const shared = await recordShares(page);
+    await policyColumn(page, [{ title: '外站协议页', redirectUrl: address }]);
+    await openApp(POLICY_FILES);
+    await row(page, '外站协议页').tap();
+
+    await expect(frame(page).locator('header')).toHaveText('协议测试页');
+    const bar = layer(page).locator('.iab-toolbar');
+    await expect(bar.locator('.iab-title')).toHaveText('外站协议页');
+    await expect(bar.locator('.iab-font')).toBeHidden();
+    await expect(bar.locator('.iab-share')).toBeVisible();
+    await expect(page.locator('.app-busy')).toHaveCount(0);
+    // The app cannot reach the page: it keeps its own size.
+    await expect(shownSize(page)).not.toHaveAttribute('data-font-size', /.*/);
+    await page.screenshot({ path: test.info().outputPath('iab-other-origin.png'), animations: 'disabled' });
+
+    await bar.locator('.iab-share').tap();
+    await expect.poll(shared).toEqual([{ text: '外站协议页', url: address }]);
+    await bar.locator('.iab-back').tap();
+    await expect(layer(page)).toHaveCount(0);
+  });
+
+  test('a page of the app origin cannot reach the app window, and still speaks the page protocol', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await page.route('**/main/article/app/test/hostile.html', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOSTILE_PAGE }),
+    );
+    await policyColumn(page, [{ title: '同源测试', redirectUrl: '/main/article/app/test/hostile.html' }]);
+    await openApp(POLICY_FILES, { storage: { font_size: '18' } });
+    const before = page.url();
+    await row(page, '同源测试').tap();
+
+    const html = shownSize(page);
+    await expect(html).toHaveAttribute('data-font-size', '18');
+    for (const attempt of ['storage', 'parent-storage', 'cookie', 'layer', 'route', 'top']) {
+      await expect(html, attempt).toHaveAttribute(`data-${attempt}`, 'blocked');
+    }
+    await expect(layer(page).locator('.iab-title')).toHaveText('同源测试页');
+    await expect(layer(page).locator('.iab-font')).toBeVisible();
+    expect(page.url()).toBe(before);
+    await layer(page).locator('.iab-font').tap();
+    await expect(frame(page).locator('#size-chooser')).toBeVisible();
+    await layer(page).locator('.iab-back').tap();
+    await expect(layer(page)).toHaveCount(0);
+    expect(page.url()).toBe(before);
+    // The browser's own line about the refused navigation of the app's window.
+    const refused = consoleErrors.filter((e) => e.includes('Unsafe attempt to initiate navigation'));
+    expect(refused).toHaveLength(1);
+    consoleErrors.splice(consoleErrors.indexOf(refused[0]), 1);
+  });
+
+  test('a navigation that ends in a download: the spinner goes after a bounded wait', async ({ page, openApp }) => {
+    await page.clock.install();
+    await page.route('**/main/download.jsp*', (route) =>
+      route.fulfill({
+        contentType: 'application/octet-stream',
+        headers: { 'Content-Disposition': 'attachment; filename="notice.doc"' },
+        body: 'document',
+      }),
+    );
+    await policyColumn(page, [{ title: '附件下载', redirectUrl: '/main/download.jsp?id=7' }]);
+    await openApp(POLICY_FILES);
+    await row(page, '附件下载').tap();
+    await expect(layer(page)).toBeVisible();
+    await expect(page.locator('.app-busy')).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(page.locator('.app-busy')).toHaveCount(0);
+    await layer(page).locator('.iab-back').tap();
+    await expect(layer(page)).toHaveCount(0);
+  });
+});
+
+/** A page of the app's own origin that tries to reach the app's window; each attempt notes what happened. */
+const HOSTILE_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><title>同源测试页</title>
+<script src="/main/article/app/js/page-protocol.js"></script>
+<script>
+function attempt(name, f) {
+  var r;
+  try { r = String(f()); } catch (e) { r = 'blocked'; }
+  document.documentElement.setAttribute('data-' + name, r);
+}
+</script></head>
+<body><main class="page-text"><p>正文</p></main>
+<script>
+attempt('storage', function () { return localStorage.getItem('is_policy'); });
+attempt('parent-storage', function () { return parent.localStorage.getItem('is_policy'); });
+attempt('cookie', function () { return document.cookie; });
+attempt('layer', function () { parent.document.querySelector('.iab-layer').remove(); return 'removed'; });
+attempt('route', function () { parent.history.pushState(null, '', '/tabs/zt'); return 'moved'; });
+attempt('top', function () { top.location.href = '/tabs/zt'; return top.location.href; });
+</script></body></html>`;

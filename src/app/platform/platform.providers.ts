@@ -9,7 +9,8 @@ import { FILE_DOWNLOAD, NativeFileDownload, WebFileDownload } from './file-downl
 import { FILE_OPENER, NativeFileOpener, WebFileOpener } from './file-opener';
 import { FILE_PREVIEWER, NativeFilePreviewer, WebFilePreviewer } from './file-previewer';
 import { HTTP_CLIENT, NativeHttpClient, WebHttpClient } from './http';
-import { IN_APP_BROWSER, WebInAppBrowser } from './in-app-browser';
+import { IN_APP_BROWSER } from './in-app-browser';
+import { WebInAppBrowser } from './in-app-browser.web';
 import { LOCAL_NOTIFICATIONS, NativeLocalNotifications, WebLocalNotifications } from './local-notifications';
 import { CapacitorNetwork, NETWORK } from './network';
 import { NativePermissions, NoPermissions, PERMISSIONS } from './permissions';

@@ -8,7 +8,8 @@ import { DownloadFailure, DownloadOptions, FILE_DOWNLOAD, WebFileDownload } from
 import { FILE_OPENER } from '../file-opener';
 import { FILE_PREVIEWER } from '../file-previewer';
 import { HTTP_CLIENT, WebHttpClient } from '../http';
-import { IN_APP_BROWSER, WebInAppBrowser } from '../in-app-browser';
+import { IN_APP_BROWSER } from '../in-app-browser';
+import { WebInAppBrowser } from '../in-app-browser.web';
 import { LOCAL_NOTIFICATIONS, ProgressNotice } from '../local-notifications';
 import { CapacitorNetwork, NETWORK } from '../network';
 import { PERMISSIONS } from '../permissions';
