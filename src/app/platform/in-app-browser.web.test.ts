@@ -54,13 +54,12 @@ function options(extra: Partial<InAppBrowserOptions> = {}): InAppBrowserOptions 
 async function openWindow(extra: Partial<InAppBrowserOptions> = {}, url = 'http://site.example/a.html') {
   const opts = options(extra);
   const host = new FakeHost();
-  let win!: WebInAppBrowserWindow;
   const view = new InAppBrowserView(
     opts,
     () => void win.pressBack(),
     (b) => win['pressButton'](b),
   );
-  win = new WebInAppBrowserWindow(url, opts, view, host);
+  const win = new WebInAppBrowserWindow(url, opts, view, host);
   opened.push(win);
   const events: string[] = [];
   win.on((e: InAppBrowserEvent) =>
@@ -234,13 +233,12 @@ describe('WebInAppBrowserWindow', () => {
 async function openWindowWithTimers() {
   const opts = options();
   const host = new FakeHost();
-  let win!: WebInAppBrowserWindow;
   const view = new InAppBrowserView(
     opts,
     () => void win.pressBack(),
     () => undefined,
   );
-  win = new WebInAppBrowserWindow('http://site.example/c.html', opts, view, host);
+  const win = new WebInAppBrowserWindow('http://site.example/c.html', opts, view, host);
   opened.push(win);
   await Promise.resolve();
   host.onLoad('http://site.example/c.html', PROTOCOL);

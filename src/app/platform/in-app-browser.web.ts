@@ -54,14 +54,14 @@ export class WebInAppBrowserWindow implements InAppBrowserWindow {
   private closed = false;
 
   static open(url: string, options: InAppBrowserOptions): WebInAppBrowserWindow {
-    let win: WebInAppBrowserWindow | undefined;
+    // The view's taps reach the window once it exists; none can come before.
     const view = new InAppBrowserView(
       options,
-      () => void win?.pressBack(),
-      (b) => win?.pressButton(b),
+      () => void win.pressBack(),
+      (b) => win.pressButton(b),
     );
     const names = options.customButtons.flatMap((b) => (b.pageFunction ? [b.pageFunction] : []));
-    win = new WebInAppBrowserWindow(url, options, view, new FramePage(view.frame, names));
+    const win = new WebInAppBrowserWindow(url, options, view, new FramePage(view.frame, names));
     return win;
   }
 
