@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 const layer = (page: Page) => page.locator('.iab-layer');
@@ -30,6 +31,7 @@ test.describe('services tab', () => {
     await expect(tiles.nth(4).locator('.name')).toHaveCSS('font-size', '14px');
     await expect(tiles.nth(0).locator('.name')).toHaveCSS('font-size', '12px');
     await page.screenshot({ path: test.info().outputPath('tab-fw.png'), animations: 'disabled' });
+    await expectAccessible(page);
     expect(await standIn.paths()).toEqual([]);
   });
 
@@ -105,6 +107,7 @@ test.describe('approval guide page', () => {
     await expect(xzsp(page).locator('list-grid .tile')).toHaveCount(20);
     await expect(xzsp(page).locator('list-grid .tile img').nth(19)).toHaveAttribute('src', 'assets/img/wd_20.svg');
     await page.screenshot({ path: test.info().outputPath('fw-xzsp.png'), animations: 'disabled' });
+    await expectAccessible(page);
 
     // The charity organisations' columns are under "/fw"; the others under "/app".
     const charity = xzsp(page).locator('item-content').nth(4);
