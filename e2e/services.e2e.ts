@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { StandIn, expect, test } from './fixtures';
 
 const layer = (page: Page) => page.locator('.iab-layer');
 
@@ -131,5 +131,111 @@ test.describe('approval guide page', () => {
     expect(await standIn.paths()).toEqual(
       expect.arrayContaining(['/main/article/app/xzsp/201911/20191100020904.shtml', '/main/casserver/login']),
     );
+  });
+});
+
+test.describe('convenience guide page', () => {
+  const bmzn = (page: Page) => page.locator('app-fw-bmzn');
+  const rows = (page: Page) => bmzn(page).locator('list-common ion-item');
+  const endMarker = (page: Page) => bmzn(page).locator('loaded');
+  const segment = (page: Page, name: string) => bmzn(page).locator('ion-segment-button', { hasText: name });
+  const scrollToEnd = (page: Page) =>
+    bmzn(page)
+      .locator('ion-content')
+      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  /** Scrolls to the end until the next page has been asked for (the scroll control may not be armed yet). */
+  const scrollUntilAsked = async (page: Page, standIn: StandIn, path: string) => {
+    await expect(async () => {
+      await scrollToEnd(page);
+      expect(await standIn.paths()).toContain(path);
+    }).toPass({ timeout: 5000 });
+  };
+  const open = (openApp: (path: string) => Promise<void>, key: string, title: string) =>
+    openApp(`/fw-bmzn?category=${encodeURIComponent(`/fw/bmzn/${key}`)}&title=${encodeURIComponent(title)}`);
+
+  test('pages each segment to its end on its own', async ({ page, openApp, standIn }) => {
+    // Slow enough to see the end marker go at the tap, before the other segment's own pages arrive.
+    await standIn.control('/main/article/fw/bmzn/hydj/zcjd/rss.json', { delayMs: 1000, times: 1 });
+    await open(openApp, 'hydj', '婚姻登记');
+    await expect(bmzn(page).locator('ion-title')).toHaveText('婚姻登记');
+    await expect(rows(page).first()).toContainText('中华人民共和国民法典（婚姻家庭编）');
+    // Page 1 does not fill the screen, so the end is within the threshold and page 2 follows.
+    await scrollUntilAsked(page, standIn, '/main/article/fw/bmzn/hydj/flfg/rss2.json');
+    await expect(rows(page)).toHaveCount(13);
+    await expect(endMarker(page)).toContainText('已全部加载');
+    await expectAccessible(page);
+
+    // The other segment: the marker goes at the tap and comes back only at that segment's own end.
+    await segment(page, '政策解答').tap();
+    await expect(endMarker(page)).not.toContainText('已全部加载');
+    await expect(rows(page).first()).toContainText('办理结婚登记需要哪些材料？');
+    await scrollUntilAsked(page, standIn, '/main/article/fw/bmzn/hydj/zcjd/rss2.json');
+    await expect(rows(page)).toHaveCount(15);
+    await expect(endMarker(page)).toContainText('已全部加载');
+    await expect(bmzn(page).locator('ion-progress-bar')).toHaveJSProperty('value', 1);
+    await page.screenshot({ path: test.info().outputPath('fw-bmzn.png'), animations: 'disabled' });
+
+    // Back to the laws: page 1 again, then on to the end.
+    await segment(page, '法律法规').tap();
+    await expect(rows(page).first()).toContainText('中华人民共和国民法典（婚姻家庭编）');
+    await expect(rows(page)).toHaveCount(13);
+    await expect(endMarker(page)).toContainText('已全部加载');
+    const feeds = (await standIn.paths()).filter((p) => p.startsWith('/main/article/fw/bmzn/'));
+    expect(feeds).toEqual([
+      '/main/article/fw/bmzn/hydj/flfg/rss.json',
+      '/main/article/fw/bmzn/hydj/flfg/rss2.json',
+      '/main/article/fw/bmzn/hydj/zcjd/rss.json',
+      '/main/article/fw/bmzn/hydj/zcjd/rss2.json',
+      '/main/article/fw/bmzn/hydj/flfg/rss.json',
+      '/main/article/fw/bmzn/hydj/flfg/rss2.json',
+    ]);
+  });
+
+  test('a further page that arrives after the switch stays out of the other segment', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await standIn.control('/main/article/fw/bmzn/hydj/flfg/rss2.json', { delayMs: 1500, times: 1 });
+    await open(openApp, 'hydj', '婚姻登记');
+    await scrollUntilAsked(page, standIn, '/main/article/fw/bmzn/hydj/flfg/rss2.json');
+    await segment(page, '政策解答').tap();
+    await expect(rows(page).first()).toContainText('办理结婚登记需要哪些材料？');
+    await page.waitForTimeout(2000);
+    await expect(rows(page)).toHaveCount(15);
+    await expect(rows(page).filter({ hasText: '婚俗改革实验区工作指引' })).toHaveCount(0);
+    await expect(endMarker(page)).toContainText('已全部加载');
+  });
+
+  test('a failed further page shows the panel; "重新加载" brings page 1 back', async ({
+    page,
+    openApp,
+    standIn,
+    consoleErrors,
+  }) => {
+    await standIn.control('/main/article/fw/bmzn/hydj/flfg/rss2.json', { status: 500, times: 1 });
+    await open(openApp, 'hydj', '婚姻登记');
+    await scrollUntilAsked(page, standIn, '/main/article/fw/bmzn/hydj/flfg/rss2.json');
+    const panel = bmzn(page).locator('no-network');
+    await expect(panel).toContainText('网络似乎出了点问题...');
+    await expect(page.locator('.app-toast')).toHaveCount(0);
+    // The browser reports the failed request itself; that is the one error expected here.
+    expect(consoleErrors).toEqual([expect.stringContaining('500')]);
+    consoleErrors.length = 0;
+    await expectAccessible(page);
+    await panel.getByText('重新加载').tap();
+    await expect(panel).toHaveCount(0);
+    // Page 1 is asked for again a second later, not at once.
+    expect((await standIn.paths()).filter((p) => p.endsWith('/flfg/rss.json'))).toHaveLength(1);
+    await expect(rows(page)).toHaveCount(13);
+    await expect(endMarker(page)).toContainText('已全部加载');
+  });
+
+  test('an empty column with no pages: the end marker and a full bar', async ({ page, openApp }) => {
+    await open(openApp, 'shfl', '残疾人福利');
+    await segment(page, '政策解答').tap();
+    await expect(endMarker(page)).toContainText('已全部加载');
+    await expect(bmzn(page).locator('ion-progress-bar')).toHaveJSProperty('value', 1);
+    await expect(rows(page)).toHaveCount(0);
   });
 });

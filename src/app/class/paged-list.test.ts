@@ -278,4 +278,29 @@ describe('PagedList', () => {
       expect(t.infiniteScroll.fire()).toBe(false);
     });
   });
+
+  it('tells the page after each answer it showed, never after a failure or a dropped answer', async () => {
+    const state: PagedListState = { page: 1, totalPage: 1, listData: undefined, isLoaded: false, noNetwork: false };
+    const server = scriptedFetch();
+    const shown = vi.fn();
+    const cycle = new PagedList(state, {
+      fetch: server.fetch,
+      busy: { show: vi.fn(), hide: vi.fn(), reset: vi.fn() },
+      controls: () => ({}),
+      shown,
+    });
+    void cycle.start();
+    void cycle.doRefresh();
+    server.calls[0].resolve(feed(2, ['old']));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).not.toHaveBeenCalled();
+    server.calls[1].resolve(feed(2, ['new']));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toHaveBeenCalledTimes(1);
+    void cycle.loadData();
+    server.calls[2].reject(new HttpFailure(0, '', 'offline'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.noNetwork).toBe(true);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
 });

@@ -68,6 +68,14 @@ export interface PagedListOptions<A extends PagedAnswer = FeedPage> {
    * the page that failed again, rather than stopping the paging.
    */
   retryFailedPage?: boolean;
+  /** After an answer has been shown and the controls are done, e.g. to ask for more while the list is short. */
+  shown?: () => void;
+}
+
+/** The progress bar of a paged list: page over page count, held to 0..1; a count of 0 shows a full bar. */
+export function pageProgress(page: number, totalPage: number): number {
+  const value = page / totalPage;
+  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
 }
 
 /**
@@ -152,7 +160,9 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
         },
       )
       .then(() => {
-        if (ticket === this.newest) this.finish();
+        if (ticket !== this.newest) return;
+        this.finish();
+        if (!this.state.noNetwork) this.options.shown?.();
       });
   }
 

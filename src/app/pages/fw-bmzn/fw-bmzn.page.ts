@@ -1,12 +1,167 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { ColumnList, PagedList, PagedListState, pageProgress } from '../../class/paged-list';
+import { isGoTopShown } from '../../components/go-top/go-top.component';
+import { BUSY } from '../../platform/busy';
+import { ApiService } from '../../service/api.service';
 
+/** The two segments: laws and regulations, and answers to common questions. */
+export type GuideSegment = 'flfg' | 'zcjd';
+
+const SEGMENTS: readonly GuideSegment[] = ['flfg', 'zcjd'];
+
+/** The infinite scroll's threshold ("100px" in the template). */
+const INFINITE_THRESHOLD_PX = 100;
+
+/**
+ * The paging of one segment. Each segment pages on its own, so that an answer still on its way when the
+ * user switches lands in the list it was asked for; the failure panel is the page's, for both.
+ */
+class SegmentList implements PagedListState {
+  page = 1;
+  totalPage = 1;
+  listData?: ColumnList;
+  isLoaded = false;
+
+  constructor(private readonly shared: { noNetwork: boolean }) {}
+
+  get noNetwork(): boolean {
+    return this.shared.noNetwork;
+  }
+  set noNetwork(value: boolean) {
+    this.shared.noNetwork = value;
+  }
+}
+
+/** One topic of the convenience guides: its laws and its answers, each a column paged to its end. */
 @Component({
   selector: 'app-fw-bmzn',
   templateUrl: './fw-bmzn.page.html',
   styleUrls: ['./fw-bmzn.page.scss'],
   standalone: false,
 })
-export class FwBmznPage {
-  title: string = inject(ActivatedRoute).snapshot.queryParamMap.get('title') ?? '';
+export class FwBmznPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly busy = inject(BUSY);
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly category = this.query.get('category') ?? '';
+  readonly title = this.query.get('title') ?? '';
+  segmentModel: GuideSegment = 'flfg';
+  noNetwork = false;
+  showGoTopBtn = false;
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonRefresher) refresher?: IonRefresher;
+  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+
+  private readonly lists: Record<GuideSegment, SegmentList> = {
+    flfg: new SegmentList(this),
+    zcjd: new SegmentList(this),
+  };
+  /** The next page on its way in each segment. */
+  private readonly loadingMore: Partial<Record<GuideSegment, Promise<void>>> = {};
+  private readonly paged: Record<GuideSegment, PagedList> = {
+    flfg: this.pagedList('flfg'),
+    zcjd: this.pagedList('zcjd'),
+  };
+
+  get flfgData(): ColumnList | undefined {
+    return this.lists.flfg.listData;
+  }
+  get zcjdData(): ColumnList | undefined {
+    return this.lists.zcjd.listData;
+  }
+  /** The page last asked for in the segment shown. */
+  get page(): number {
+    return this.lists[this.segmentModel].page;
+  }
+  get totalPage(): number {
+    return this.lists[this.segmentModel].totalPage;
+  }
+  get isLoaded(): boolean {
+    return this.lists[this.segmentModel].isLoaded;
+  }
+
+  get progress(): number {
+    return pageProgress(this.page, this.totalPage);
+  }
+
+  ngOnInit(): void {
+    void this.paged[this.segmentModel].start();
+  }
+
+  ngOnDestroy(): void {
+    for (const segment of SEGMENTS) this.paged[segment].destroy();
+  }
+
+  segmentChanged(event: { detail: { value?: unknown } }): void {
+    const value = event.detail.value;
+    if (value !== 'flfg' && value !== 'zcjd') return;
+    if (value === this.segmentModel) return;
+    this.segmentModel = value;
+    this.lists[value].isLoaded = false;
+    void this.paged[value].start();
+  }
+
+  getData(): Promise<void> {
+    return this.paged[this.segmentModel].getData();
+  }
+
+  doRefresh(): Promise<void> {
+    return this.paged[this.segmentModel].doRefresh();
+  }
+
+  loadData(): Promise<void> {
+    const segment = this.segmentModel;
+    // The screen filler and the infinite scroll may both ask; one next page at a time, whose end completes
+    // the control.
+    const asked = this.loadingMore[segment];
+    if (asked) return asked;
+    const done = this.paged[segment].loadData().finally(() => (this.loadingMore[segment] = undefined));
+    this.loadingMore[segment] = done;
+    return done;
+  }
+
+  onReload(): void {
+    this.paged[this.segmentModel].onReload();
+  }
+
+  /**
+   * A first page shorter than the screen cannot be scrolled, so the infinite scroll would never fire: its end
+   * is already within the threshold. Once the rows are drawn, the next page is asked for then.
+   */
+  private fillScreen(): void {
+    setTimeout(async () => {
+      const infinite = this.infiniteScroll;
+      if (!this.content || !infinite || infinite.disabled || this.noNetwork) return;
+      try {
+        const el = await this.content.getScrollElement();
+        if (el.scrollHeight - el.scrollTop - el.clientHeight < INFINITE_THRESHOLD_PX) void this.loadData();
+      } catch {
+        // A scroll area that is not ready yet has nothing to measure.
+      }
+    });
+  }
+
+  onIonScroll(event: { detail: { scrollTop: number } }): void {
+    this.showGoTopBtn = isGoTopShown(event.detail.scrollTop);
+  }
+
+  private pagedList(segment: GuideSegment): PagedList {
+    return new PagedList(this.lists[segment], {
+      fetch: (page) => this.api.fetchList(`${this.category}/${segment}`, page),
+      busy: this.busy,
+      // The scroll controls belong to the segment shown; a late answer of the other one leaves them alone.
+      controls: () =>
+        this.segmentModel === segment ? { refresher: this.refresher, infiniteScroll: this.infiniteScroll } : {},
+      logLabel: () => 'fw-bmzn',
+      shown: () => {
+        if (this.segmentModel === segment) this.fillScreen();
+      },
+    });
+  }
 }
