@@ -72,12 +72,6 @@ export interface PagedListOptions<A extends PagedAnswer = FeedPage> {
   shown?: () => void;
 }
 
-/** The progress bar of a paged list: page over page count, held to 0..1; a count of 0 shows a full bar. */
-export function pageProgress(page: number, totalPage: number): number {
-  const value = page / totalPage;
-  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
-}
-
 /**
  * The paging cycle of every paged column page: start, `getData`, `doRefresh` (pull-to-refresh),
  * `loadData` (infinite scroll) and `onReload` ("重新加载", which waits 1000 ms).
@@ -149,11 +143,14 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
       request = Promise.reject(e);
     }
     const read = this.options.read ?? (readFeed as unknown as (reply: HttpReply) => A);
+    let answered = false;
     return request
       .then((reply) => read(reply))
       .then(
         (answer) => {
-          if (ticket === this.newest) this.show(answer, page);
+          if (ticket !== this.newest) return;
+          this.show(answer, page);
+          answered = true;
         },
         (e: unknown) => {
           if (ticket === this.newest) this.fail(e, page);
@@ -162,7 +159,7 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
       .then(() => {
         if (ticket !== this.newest) return;
         this.finish();
-        if (!this.state.noNetwork) this.options.shown?.();
+        if (answered && !this.state.noNetwork) this.options.shown?.();
       });
   }
 

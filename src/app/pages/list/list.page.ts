@@ -26,6 +26,7 @@ export class ListPage extends PagedColumnPage {
     this.showPic = rule.showPic;
   }
 
+  /** Page over page count, held to 0..1; a count of 0 shows a full bar. */
   get progress(): number {
     return pageProgress(this.page, this.totalPage);
   }
