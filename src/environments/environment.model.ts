@@ -18,6 +18,8 @@ export interface Environment {
     media: string;
     /** information disclosure */
     xxgk: string;
+    /** the disclosure site's plain web address (HTML parts of policy files) */
+    xxgkWeb: string;
     /** the app store's public lookup service */
     appStore: string;
   };

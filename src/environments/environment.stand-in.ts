@@ -10,6 +10,7 @@ export const environment: Environment = {
     df: '/df',
     media: '/media',
     xxgk: '/xxgk',
+    xxgkWeb: '/xxgk',
     appStore: '/itunes',
   },
   appStoreId: '1000000001',

@@ -10,6 +10,7 @@ export const environment: Environment = {
     df: 'https://consult.valdor.gov:8443',
     media: 'https://media.valdor.gov',
     xxgk: 'https://xxgk.valdor.gov:8443',
+    xxgkWeb: 'http://xxgk.valdor.gov',
     appStore: 'https://itunes.apple.com',
   },
   appStoreId: '0000000000',

@@ -37,6 +37,7 @@ export class ApiService {
   readonly df = base(environment.services.df);
   readonly media = base(environment.services.media);
   readonly xxgk = base(environment.services.xxgk);
+  readonly xxgkWeb = base(environment.services.xxgkWeb);
   private readonly appStore = base(environment.services.appStore);
   private readonly appStoreId = environment.appStoreId;
 

@@ -1,11 +1,29 @@
+import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
+import { IonSegmentView } from '@ionic/angular/ion-segment-view';
+import { HomeTjComponentModule } from '../../components/home-tj/home-tj.module';
+import { HomeZcComponentModule } from '../../components/home-zc/home-zc.module';
 import { ToolkitModule } from '../../shared/toolkit.module';
-import { FormsModule } from '@angular/forms';
 import { TabHomePageRoutingModule } from './tab-home-routing.module';
 import { TabHomePage } from './tab-home.page';
 
+// The other panes' modules (headlines, disclosure, data, news) are loaded by the page on their first visit.
+// The policy section's module is carried without being placed: no pane shows it.
 @NgModule({
-  imports: [ToolkitModule, FormsModule, TabHomePageRoutingModule],
+  imports: [
+    ToolkitModule,
+    NgComponentOutlet,
+    IonSegment,
+    IonSegmentButton,
+    IonSegmentView,
+    IonSegmentContent,
+    HomeTjComponentModule,
+    HomeZcComponentModule,
+    TabHomePageRoutingModule,
+  ],
   declarations: [TabHomePage],
 })
 export class TabHomePageModule {}

@@ -1,0 +1,49 @@
+import { HttpReply } from '../platform/http';
+import { ColumnSection, ContentItem } from './content';
+import { FeedPage, ReplyFailure, readFeed, readRecord, recordAt } from './reply';
+
+/** One column block of a home section: its placeholder, the column it asks for and how many entries it keeps. */
+export interface BlockSpec {
+  title: string;
+  /** The placeholder's column path, which "更多" opens until the first answer. */
+  category: string;
+  /** The column asked for; the same as `category` unless told. */
+  column?: string;
+  keep: number;
+  /** Only entries with a picture count. */
+  pictured?: boolean;
+}
+
+/** The column a block asks for. */
+export function columnOf(spec: BlockSpec): string {
+  return spec.column ?? spec.category;
+}
+
+/** A block before any answer: the placeholder heading and path, no entries. */
+export function placeholderBlock(spec: BlockSpec): ColumnSection {
+  return { title: spec.title, category: spec.category, item: [] };
+}
+
+export function hasPicture(entry: ContentItem): boolean {
+  return typeof entry.imageUrl === 'string' && entry.imageUrl !== '';
+}
+
+/** A block made from its column's feed: the channel's heading and path and the entries it keeps. */
+export function blockFromFeed(feed: Pick<FeedPage, 'title' | 'category' | 'item'>, spec: BlockSpec): ColumnSection {
+  const entries = spec.pictured ? feed.item.filter(hasPicture) : feed.item;
+  return { title: feed.title, category: feed.category, item: entries.slice(0, spec.keep) };
+}
+
+/**
+ * A column reply checked before anything is filled: JSON with an `rss` record. What the channel holds is read
+ * later, at the step that fills its block (`readFeed`), so a channel without entries stops the filling there.
+ */
+export function checkedFeed(reply: HttpReply): HttpReply {
+  if (!recordAt(readRecord(reply), 'rss')) throw new ReplyFailure('reply has no rss', reply);
+  return reply;
+}
+
+/** The block of a checked column reply (see `checkedFeed`); throws when its channel has no entry list. */
+export function blockFromReply(reply: HttpReply, spec: BlockSpec): ColumnSection {
+  return blockFromFeed(readFeed(reply), spec);
+}

@@ -1,0 +1,131 @@
+import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { ColumnSection, ContentItem } from '../../class/content';
+import { BlockSpec, blockFromReply, checkedFeed, columnOf, placeholderBlock } from '../../class/home-blocks';
+import { ReplyFailure, isRecord, readEntries, readRecord, recordAt } from '../../class/reply';
+import { SectionLoad } from '../../class/section-load';
+import { BUSY } from '../../platform/busy';
+import { HttpReply } from '../../platform/http';
+import { ApiService } from '../../service/api.service';
+import { CmsInfoRecord } from '../../pages/search/cms-search';
+
+type BlockName =
+  | 'vdywData'
+  | 'zxztData'
+  | 'tzggData'
+  | 'xwfbData'
+  | 'mtbdData'
+  | 'ywdtData'
+  | 'dfdtData'
+  | 'tjtbData'
+  | 'zxftData';
+
+/** The column blocks in request order; the online interviews come last and are kept without being shown. */
+export const TJ_BLOCKS: readonly (BlockSpec & { name: BlockName })[] = [
+  { name: 'vdywData', title: 'Valdor要闻', category: '/xw/vdyw', keep: 4 },
+  { name: 'zxztData', title: '最新专题', category: '/xw/ztbd/syzttp', column: '/xw/ztbd/zxzt', keep: 6, pictured: true },
+  { name: 'tzggData', title: '通知公告', category: '/xw/tzgg', keep: 4 },
+  { name: 'xwfbData', title: '新闻发布会', category: '/xw/xwfbh', keep: 1 },
+  { name: 'mtbdData', title: '媒体报道', category: '/xw/mtbd', keep: 4 },
+  { name: 'ywdtData', title: '业务动态', category: '/xw/ywdt', keep: 4 },
+  { name: 'dfdtData', title: '地方动态', category: '/xw/dfdt', keep: 4 },
+  { name: 'tjtbData', title: '图解图表', category: '/gk/tjtb', keep: 4, pictured: true },
+  { name: 'zxftData', title: '在线访谈', category: '/hd/zxft', keep: 2, pictured: true },
+];
+
+/** The poster column of the content search, pictures only. */
+const POSTER_CATEGORY = '50019';
+const POSTER_COUNT = 5;
+
+/** The two link tiles that bring the disclosure and the data panes forward. */
+const LINK_TILES: ContentItem[] = [
+  { title: '政府信息公开专栏', imageUrl: 'assets/img/home_xw_gkzl.png', homeSegment: '2' },
+  { title: 'Valdor数据', imageUrl: 'assets/img/home_xw_vdsj.png', homeSegment: '3' },
+];
+
+/** The first posters of a content-search answer (`data.list[0].cmsinfo`), every "<br/>" taken out of the titles. */
+export function readPosters(reply: HttpReply): CmsInfoRecord[] {
+  const list = recordAt(readRecord(reply), 'data')?.['list'];
+  const first = Array.isArray(list) ? list[0] : undefined;
+  const records = isRecord(first) ? first['cmsinfo'] : undefined;
+  if (!Array.isArray(records)) throw new ReplyFailure('answer has no data.list[0].cmsinfo', reply);
+  return readEntries<CmsInfoRecord>(records, ['source', 'publishTimeStr'])
+    .slice(0, POSTER_COUNT)
+    .map((poster) => (poster.title === undefined ? poster : { ...poster, title: poster.title.split('<br/>').join('') }));
+}
+
+interface Batch {
+  posters: HttpReply;
+  columns: HttpReply[];
+}
+
+/** The recommended pane: the poster carousel, eight column blocks and the two link tiles. */
+@Component({
+  selector: 'home-tj',
+  templateUrl: './home-tj.component.html',
+  styleUrls: ['./home-tj.component.scss'],
+  standalone: false,
+})
+export class HomeTjComponent implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+
+  /** Asks the home screen for another pane (a pane index as text). */
+  @Output() readonly homeSegment = new EventEmitter<string>();
+
+  readonly page = 1;
+  posters: CmsInfoRecord[] = [];
+  vdywData!: ColumnSection;
+  zxztData!: ColumnSection;
+  tzggData!: ColumnSection;
+  xwfbData!: ColumnSection;
+  mtbdData!: ColumnSection;
+  ywdtData!: ColumnSection;
+  dfdtData!: ColumnSection;
+  tjtbData!: ColumnSection;
+  /** Filled with the others and shown nowhere. */
+  zxftData!: ColumnSection;
+  readonly bkljData: ColumnSection = { title: '版块链接', category: '/demo', item: LINK_TILES };
+
+  private readonly section = new SectionLoad<Batch>({
+    // All ten go at once; the first failure ends the wait, and a reply that is not a feed fails before any fill.
+    fetch: async () => {
+      const [posters, ...columns] = await Promise.all([
+        this.api.fetchInfoListPic(POSTER_CATEGORY, 'T'),
+        ...TJ_BLOCKS.map((spec) => this.api.fetchList(columnOf(spec), this.page)),
+      ]);
+      readRecord(posters);
+      return { posters, columns: columns.map(checkedFeed) };
+    },
+    show: (batch) => this.setData(batch),
+    busy: inject(BUSY),
+    logLabel: 'home-tj',
+  });
+
+  ngOnInit(): void {
+    this.initData();
+    void this.section.load();
+  }
+
+  ngOnDestroy(): void {
+    this.section.destroy();
+  }
+
+  initData(): void {
+    this.posters = [];
+    for (const spec of TJ_BLOCKS) this[spec.name] = placeholderBlock(spec);
+  }
+
+  /** Fills in request order; a reply that lacks what its step reads stops the filling there. */
+  setData({ posters, columns }: Batch): void {
+    this.posters = readPosters(posters);
+    TJ_BLOCKS.forEach((spec, i) => (this[spec.name] = blockFromReply(columns[i], spec)));
+  }
+
+  /** A "暂无数据" tap of any block: every request again, 1000 ms later. */
+  onReload(): void {
+    this.section.reload();
+  }
+
+  getHomeSegment(value: string): void {
+    this.homeSegment.emit(value);
+  }
+}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { ListGridGbComponent } from './list-grid-gb.component';
+
+@NgModule({
+  imports: [CommonModule, IonGrid, IonRow, IonCol],
+  declarations: [ListGridGbComponent],
+  exports: [ListGridGbComponent],
+})
+export class ListGridGbComponentModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { NoDataComponentModule } from '../no-data/no-data.module';
+import { ListTjybComponent } from './list-tjyb.component';
+
+@NgModule({
+  imports: [CommonModule, IonList, IonItem, NoDataComponentModule],
+  declarations: [ListTjybComponent],
+  exports: [ListTjybComponent],
+})
+export class ListTjybComponentModule {}
