@@ -9,20 +9,19 @@ import { ApiService } from '../../service/api.service';
 import { CmsInfoRecord } from '../../pages/search/cms-search';
 
 type BlockName =
-  | 'vdywData'
-  | 'zxztData'
-  | 'tzggData'
-  | 'xwfbData'
-  | 'mtbdData'
-  | 'ywdtData'
-  | 'dfdtData'
-  | 'tjtbData'
-  | 'zxftData';
+  'vdywData' | 'zxztData' | 'tzggData' | 'xwfbData' | 'mtbdData' | 'ywdtData' | 'dfdtData' | 'tjtbData' | 'zxftData';
 
 /** The column blocks in request order; the online interviews come last and are kept without being shown. */
 export const TJ_BLOCKS: readonly (BlockSpec & { name: BlockName })[] = [
   { name: 'vdywData', title: 'Valdor要闻', category: '/xw/vdyw', keep: 4 },
-  { name: 'zxztData', title: '最新专题', category: '/xw/ztbd/syzttp', column: '/xw/ztbd/zxzt', keep: 6, pictured: true },
+  {
+    name: 'zxztData',
+    title: '最新专题',
+    category: '/xw/ztbd/syzttp',
+    column: '/xw/ztbd/zxzt',
+    keep: 6,
+    pictured: true,
+  },
   { name: 'tzggData', title: '通知公告', category: '/xw/tzgg', keep: 4 },
   { name: 'xwfbData', title: '新闻发布会', category: '/xw/xwfbh', keep: 1 },
   { name: 'mtbdData', title: '媒体报道', category: '/xw/mtbd', keep: 4 },
@@ -50,7 +49,9 @@ export function readPosters(reply: HttpReply): CmsInfoRecord[] {
   if (!Array.isArray(records)) throw new ReplyFailure('answer has no data.list[0].cmsinfo', reply);
   return readEntries<CmsInfoRecord>(records, ['source', 'publishTimeStr'])
     .slice(0, POSTER_COUNT)
-    .map((poster) => (poster.title === undefined ? poster : { ...poster, title: poster.title.split('<br/>').join('') }));
+    .map((poster) =>
+      poster.title === undefined ? poster : { ...poster, title: poster.title.split('<br/>').join('') },
+    );
 }
 
 interface Batch {

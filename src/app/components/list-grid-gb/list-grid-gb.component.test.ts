@@ -68,7 +68,11 @@ describe('list-grid-gb', () => {
 
   it('seven tiles at the default size take half a row each; the number 12 and the text "12" both fill the row', () => {
     const seven = Array.from({ length: 7 }, (_, i) => ({ title: `t${i}` }));
-    expect(create({ data: seven }).tiles().map((t) => t.size)).toEqual(Array(7).fill('6'));
+    expect(
+      create({ data: seven })
+        .tiles()
+        .map((t) => t.size),
+    ).toEqual(Array(7).fill('6'));
     expect(create({ data: seven.slice(0, 1), size: 12 }).tiles()[0].size).toBe('12');
     expect(create({ data: seven.slice(0, 1), size: '12' }).tiles()[0].size).toBe('12');
   });
