@@ -129,8 +129,12 @@ test('only the first loss of the network in a run is announced', async ({ page, 
   await page.clock.install();
   await openApp('/');
   await expect(page.locator('app-tab-home')).toBeAttached();
-  // Let the page modules finish loading in the background before the network goes.
+  // Let the page modules finish loading in the background, and the home tab fill its first pane (one
+  // consent reading after start) with its pictures, before the network goes.
   await page.waitForLoadState('networkidle');
+  await page.clock.runFor(1000);
+  await expect(page.locator('home-tj slider .slide')).not.toHaveCount(0);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await context.setOffline(true);
   const t = toast(page, '当前网络不可用，请检查网络设置！');
   await expect(t).toBeVisible();

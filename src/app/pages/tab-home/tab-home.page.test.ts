@@ -1,0 +1,146 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { registerAppIcons } from '../../icons';
+import { BUSY } from '../../platform/busy';
+import { KEY_VALUE_STORAGE } from '../../platform/storage';
+import { ApiService } from '../../service/api.service';
+import { NativeService } from '../../service/native.service';
+import { fakeBusy, fakeNative, fakeStorage, never } from '../../../testing';
+import { TabHomePage } from './tab-home.page';
+import { TabHomePageModule } from './tab-home.module';
+
+function setup(stored: Record<string, string> = {}) {
+  vi.useFakeTimers();
+  registerAppIcons();
+  const storage = fakeStorage(stored);
+  const api = new Proxy({}, { get: (_t, name) => (name === 'xxgk' ? '/xxgk' : vi.fn(never)) });
+  TestBed.configureTestingModule({
+    imports: [TabHomePageModule],
+    providers: [
+      provideRouter([]),
+      provideIonicAngular(),
+      { provide: KEY_VALUE_STORAGE, useValue: storage },
+      { provide: ApiService, useValue: api },
+      { provide: NativeService, useValue: fakeNative() },
+      { provide: BUSY, useValue: fakeBusy() },
+    ],
+  });
+  const fixture = TestBed.createComponent(TabHomePage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const settle = async (ms = 0) => {
+    await vi.advanceTimersByTimeAsync(ms);
+    fixture.detectChanges();
+  };
+  const sections = () =>
+    ['home-tj', 'home-yw', 'home-gk2', 'home-sj', 'home-dt'].filter((s) => el.querySelector(s) !== null);
+  const choose = (value: unknown) => page.segmentChanged({ detail: { value } });
+  // A lazy pane's code comes in by a dynamic import, which takes more than one turn.
+  const created = (list: string[]) =>
+    vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(sections()).toEqual(list);
+    });
+  return { fixture, page, el, storage, settle, sections, choose, created };
+}
+
+describe('TabHomePage', () => {
+  // The panes' code loads on demand; once loaded, the page's own imports settle within a few turns.
+  beforeAll(() =>
+    Promise.all([
+      import('../../components/home-yw/home-yw.module'),
+      import('../../components/home-gk2/home-gk2.module'),
+      import('../../components/home-sj/home-sj.module'),
+      import('../../components/home-dt/home-dt.module'),
+    ]),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the five segments in order with the values "0" to "4", "推荐" selected as text', () => {
+    const t = setup();
+    const buttons = [...t.el.querySelectorAll<HTMLElement & { value?: string }>('ion-segment-button')];
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['推荐', '要闻', '公开', '数据', '动态']);
+    expect(buttons.map((b) => b.value)).toEqual(['0', '1', '2', '3', '4']);
+    expect(t.el.querySelectorAll('ion-segment-content')).toHaveLength(5);
+    expect(t.page.segmentModel).toBe('0');
+    expect(t.el.querySelector<HTMLElement & { value?: string }>('ion-segment')!.value).toBe('0');
+  });
+
+  it('with consent stored, the recommended section comes at the first reading, 1000 ms after the page', async () => {
+    const t = setup({ is_policy: 'yes' });
+    await t.settle(999);
+    expect(t.sections()).toEqual([]);
+    await t.settle(1);
+    expect(t.sections()).toEqual(['home-tj']);
+    expect(t.page.hasLoad).toEqual([true, false, false, false, false]);
+  });
+
+  it('without consent nothing is created; the section follows the reading after "yes" is stored, and polling stops', async () => {
+    const t = setup({ is_policy: 'no' });
+    const get = vi.spyOn(t.storage, 'get');
+    await t.settle(5000);
+    expect(t.sections()).toEqual([]);
+    t.storage.data.set('is_policy', 'yes');
+    await t.settle(1000);
+    expect(t.sections()).toEqual(['home-tj']);
+    const readings = get.mock.calls.length;
+    await t.settle(5000);
+    expect(get.mock.calls.length).toBe(readings);
+  });
+
+  it('a segment chosen before consent creates its section at once; revisits create nothing new', async () => {
+    const t = setup();
+    t.choose('3');
+    expect(t.page.segmentModel).toBe('3');
+    await t.created(['home-sj']);
+    const sj = t.el.querySelector('home-sj');
+    t.choose('0');
+    await t.settle();
+    expect(t.sections()).toEqual(['home-tj', 'home-sj']);
+    t.choose('3');
+    t.choose('3');
+    await t.settle();
+    expect(t.el.querySelector('home-sj')).toBe(sj);
+    expect(t.el.querySelectorAll('home-sj')).toHaveLength(1);
+  });
+
+  it.each([
+    ['"2"', '2', 'home-gk2'],
+    ['"3"', '3', 'home-sj'],
+  ])(
+    'a request for pane %s from the recommended section selects it as text and creates its section',
+    async (_l, v, s) => {
+      const t = setup();
+      t.page.getHomeSegment(v);
+      expect(t.page.segmentModel).toBe(v);
+      await t.created([s]);
+    },
+  );
+
+  it.each([['7'], [''], [undefined], ['x']])('a value that names no pane (%j) changes nothing', async (value) => {
+    const t = setup();
+    t.choose(value);
+    t.page.getHomeSegment(value as string);
+    await t.settle();
+    expect(t.page.segmentModel).toBe('0');
+    expect(t.page.hasLoad).toEqual([false, false, false, false, false]);
+  });
+
+  it('a number from the bar is kept as its text', async () => {
+    const t = setup();
+    t.choose(4);
+    expect(t.page.segmentModel).toBe('4');
+    await t.created(['home-dt']);
+  });
+
+  it('the header buttons push /policy and /search', () => {
+    const t = setup();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const [person, search] = [...t.el.querySelectorAll<HTMLElement>('ion-toolbar ion-button')];
+    person.click();
+    search.click();
+    expect(navigate.mock.calls).toEqual([[['/policy']], [['/search']]]);
+  });
+});

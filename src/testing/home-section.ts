@@ -1,0 +1,55 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BUSY } from '../app/platform/busy';
+import { HttpReply } from '../app/platform/http';
+import { ApiService } from '../app/service/api.service';
+import { NativeService } from '../app/service/native.service';
+import { fakeBusy, fakeNative } from './fakes';
+
+/** What a scripted request gives: a reply, a failure, or no answer at all. */
+export type Outcome = HttpReply | Error | 'never';
+
+export function outcome(o: Outcome | undefined): Promise<HttpReply> {
+  if (o === undefined) return Promise.reject(new Error('no reply scripted'));
+  if (o === 'never') return new Promise<HttpReply>(() => undefined);
+  return o instanceof Error ? Promise.reject(o) : Promise.resolve(o);
+}
+
+/**
+ * A home section created in its module with fake timers, a fake server client, dispatcher and spinner.
+ * `api` names the client's operations the section uses; tests change their replies between loads.
+ */
+export function createSection<T>(
+  component: Type<T>,
+  module: Type<unknown>,
+  api: Record<string, (...args: never[]) => Promise<HttpReply>>,
+  extra: Record<string, unknown> = {},
+) {
+  vi.useFakeTimers();
+  const fakes = Object.fromEntries(Object.entries(api).map(([name, fn]) => [name, vi.fn(fn)]));
+  const busy = fakeBusy();
+  const native = fakeNative();
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      { provide: ApiService, useValue: { ...extra, ...fakes } },
+      { provide: NativeService, useValue: native },
+      { provide: BUSY, useValue: busy },
+    ],
+  });
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  const settle = async (ms = 0) => {
+    await vi.advanceTimersByTimeAsync(ms);
+    fixture.detectChanges();
+  };
+  return {
+    fixture,
+    c: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    api: fakes as Record<string, ReturnType<typeof vi.fn>>,
+    busy,
+    native,
+    settle,
+  };
+}
