@@ -5,7 +5,7 @@ import { isGoTopShown } from '../components/go-top/go-top.component';
 import { BUSY } from '../platform/busy';
 import { HttpReply } from '../platform/http';
 import { ApiService } from '../service/api.service';
-import { ColumnList, PagedList, PagedListState } from './paged-list';
+import { ColumnList, PagedList, PagedListState, pageProgress } from './paged-list';
 
 /**
  * A page that lists one column of the main site page by page, with pull-to-refresh, infinite scroll,
@@ -63,6 +63,11 @@ export abstract class PagedColumnPage implements PagedListState, OnInit, OnDestr
 
   onReload(): void {
     this.paged.onReload();
+  }
+
+  /** Page over page count, held to 0..1; a count of 0 shows a full bar. */
+  get progress(): number {
+    return pageProgress(this.page, this.totalPage);
   }
 
   onIonScroll(event: { detail: { scrollTop: number } }): void {

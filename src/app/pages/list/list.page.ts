@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PagedColumnPage } from '../../class/paged-column-page';
-import { pageProgress } from '../../class/paged-list';
 import { listTitle } from './list-title';
 
 /** One column of the main site, page by page. */
@@ -24,10 +23,5 @@ export class ListPage extends PagedColumnPage {
     const rule = listTitle(this.category, query.get('title') ?? '');
     this.title = rule.title;
     this.showPic = rule.showPic;
-  }
-
-  /** Page over page count, held to 0..1; a count of 0 shows a full bar. */
-  get progress(): number {
-    return pageProgress(this.page, this.totalPage);
   }
 }

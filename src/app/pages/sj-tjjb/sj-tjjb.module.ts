@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { ToolkitModule } from '../../shared/toolkit.module';
-import { FormsModule } from '@angular/forms';
+import { REPORT_PAGE_IMPORTS } from '../sj-tjyb/report-page';
 import { SjTjjbPageRoutingModule } from './sj-tjjb-routing.module';
 import { SjTjjbPage } from './sj-tjjb.page';
 
 @NgModule({
-  imports: [ToolkitModule, FormsModule, SjTjjbPageRoutingModule],
+  imports: [...REPORT_PAGE_IMPORTS, SjTjjbPageRoutingModule],
   declarations: [SjTjjbPage],
 })
 export class SjTjjbPageModule {}

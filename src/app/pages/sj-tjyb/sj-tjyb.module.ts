@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { ToolkitModule } from '../../shared/toolkit.module';
-import { FormsModule } from '@angular/forms';
+import { REPORT_PAGE_IMPORTS } from './report-page';
 import { SjTjybPageRoutingModule } from './sj-tjyb-routing.module';
 import { SjTjybPage } from './sj-tjyb.page';
 
 @NgModule({
-  imports: [ToolkitModule, FormsModule, SjTjybPageRoutingModule],
+  imports: [...REPORT_PAGE_IMPORTS, SjTjybPageRoutingModule],
   declarations: [SjTjybPage],
 })
 export class SjTjybPageModule {}

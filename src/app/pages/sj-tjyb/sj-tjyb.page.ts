@@ -1,12 +1,17 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
+import { ReportPage, ReportSegment } from './report-page';
 
+/** The monthly statistical reports, by area. */
 @Component({
   selector: 'app-sj-tjyb',
   templateUrl: './sj-tjyb.page.html',
   styleUrls: ['./sj-tjyb.page.scss'],
   standalone: false,
 })
-export class SjTjybPage {
-  title: string = inject(ActivatedRoute).snapshot.queryParamMap.get('title') ?? '';
+export class SjTjybPage extends ReportPage {
+  readonly segments: readonly ReportSegment[] = [
+    { value: 'qgsj', label: '全国数据' },
+    { value: 'sjsj', label: '省级数据' },
+  ];
+  protected override readonly logLabel = 'sj-tjyb';
 }
