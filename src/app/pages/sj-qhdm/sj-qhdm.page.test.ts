@@ -12,7 +12,7 @@ import { SjQhdmPageModule } from './sj-qhdm.module';
 import { SjQhdmPage } from './sj-qhdm.page';
 
 const SITE = 'http://site.test/main';
-const feed = (channel: object): HttpReply => feed({ rss: { channel } });
+const feed = (channel: object): HttpReply => reply({ rss: { channel } });
 
 function setup(answer: HttpReply | Error, query: Record<string, string> = {}) {
   const api = {
