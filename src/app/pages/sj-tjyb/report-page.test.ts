@@ -13,14 +13,7 @@ import { ReportPage } from './report-page';
 import { SjTjybPageModule } from './sj-tjyb.module';
 import { SjTjybPage } from './sj-tjyb.page';
 
-function feed(totalpage: number, titles: string[]): HttpReply {
-  const item = titles.map((title) => ({ title, pubDate: '2026-05-01 10:00:00' }));
-  return {
-    status: 200,
-    url: '',
-    data: JSON.stringify({ rss: { channel: { title: '全国数据', category: '/x', item, totalpage } } }),
-  };
-}
+const feed = (totalpage: number, titles: string[]): HttpReply => feedReply(titles, { totalpage });
 
 function setup<T extends ReportPage>(module: Type<unknown>, page: Type<T>, query: Record<string, string>) {
   const replies: (HttpReply | Error)[] = [];
