@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 const QUARTERLY = '/sj-tjjb?category=%2Fsj%2Ftjjb&title=%E7%BB%9F%E8%AE%A1%E5%AD%A3%E6%8A%A5';
@@ -43,6 +44,7 @@ test.describe('statistical reports', () => {
     await expect(rows).toHaveCount(13);
     await expect(view.locator('loaded')).toContainText('已全部加载');
     await page.screenshot({ path: test.info().outputPath('quarterly.png'), animations: 'disabled' });
+    await expectAccessible(page);
 
     await view.locator('ion-segment-button', { hasText: '全国数据' }).tap();
     await expect(rows).toHaveCount(4);
@@ -93,6 +95,7 @@ test.describe('division codes', () => {
     const years = first.locator('list-common ion-item');
     await expect(years).toHaveCount(3);
     await page.screenshot({ path: test.info().outputPath('division-columns.png'), animations: 'disabled' });
+    await expectAccessible(page);
 
     const cases = [
       ['2025年中华人民共和国县以上行政区划代码', '/main/article/sj/xzqh/2025/rss.json', 6],
@@ -125,5 +128,6 @@ test.describe('division codes', () => {
     await expect(rows).toHaveCount(9);
     await expect(list.locator('loaded')).toContainText('已全部加载');
     await page.screenshot({ path: test.info().outputPath('division-list.png'), animations: 'disabled' });
+    await expectAccessible(page);
   });
 });
