@@ -1,0 +1,386 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { fakeToast, settle } from '../../testing';
+import { APP_INFO } from '../platform/app-info';
+import { DownloadFailure, DownloadOptions, FILE_DOWNLOAD } from '../platform/file-download';
+import { FILE_OPENER } from '../platform/file-opener';
+import { LOCAL_NOTIFICATIONS } from '../platform/local-notifications';
+import { PACKAGE_IDENTITY, PackageIdentity } from '../platform/package-identity';
+import { PERMISSIONS } from '../platform/permissions';
+import { SYSTEM_BROWSER } from '../platform/system-browser';
+import { TOAST } from '../platform/toast';
+import { ApiService } from './api.service';
+import {
+  UPDATE_NOTICE_ID,
+  UpdateService,
+  acceptedPackage,
+  downloadPercent,
+  isNewerVersion,
+  wholeNumber,
+} from './update.service';
+
+const SITE = 'http://www.valdor.test/main';
+const PACKAGE = 'http://www.valdor.test/app/valdor-0.1.9.apk';
+const OURS: PackageIdentity = { appId: 'gov.valdor.app', certificates: ['AB12'] };
+
+describe('version and address rules', () => {
+  it.each([
+    [109, 109],
+    ['1000', 1000],
+    [' 7 ', 7],
+    ['1e3', undefined],
+    ['10a', undefined],
+    [10.5, undefined],
+    [null, undefined],
+  ])('wholeNumber(%o) is %o', (value, expected) => {
+    expect(wholeNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['0.1.9', '0.1.9', false],
+    ['0.1.10', '0.1.9', true],
+    ['0.1.9', '0.2.0', false],
+    ['1.0', '0.9.9', true],
+    ['1.0.0', '1.0', false],
+    ['1.0.1', '1.0', true],
+    ['abc', '0.1', false],
+    [undefined, '0.1', false],
+  ])('store %o against installed %o: newer %o', (store, installed, newer) => {
+    expect(isNewerVersion(store, installed)).toBe(newer);
+  });
+
+  it.each([
+    [50, 200, 25],
+    [199, 200, 99],
+    [200, 200, 100],
+    [10, 0, 0],
+    [1, 3, 33],
+  ])('%i of %i bytes is %i %%', (loaded, total, percent) => {
+    expect(downloadPercent(loaded, total)).toBe(percent);
+  });
+
+  it.each([
+    ['the main site, an .apk', PACKAGE, 'valdor-0.1.9.apk', { url: PACKAGE, fileName: 'valdor-0.1.9.apk' }],
+    [
+      'https on the same host',
+      'https://www.valdor.test/a.apk',
+      'a.apk',
+      { url: 'https://www.valdor.test/a.apk', fileName: 'a.apk' },
+    ],
+    ['a path in the name keeps its base name', PACKAGE, '../../x/valdor.apk', { url: PACKAGE, fileName: 'valdor.apk' }],
+    ['another host', 'http://evil.test/app/v.apk', 'v.apk', undefined],
+    ['the host as a user name', 'http://www.valdor.test@evil.test/v.apk', 'v.apk', undefined],
+    ['another scheme', 'ftp://www.valdor.test/v.apk', 'v.apk', undefined],
+    ['not a package', PACKAGE, 'valdor.zip', undefined],
+    ['a bare ".apk"', PACKAGE, '.apk', undefined],
+    ['no address', undefined, 'v.apk', undefined],
+  ])('%s', (_name, url, file, expected) => {
+    expect(acceptedPackage(url, file, SITE)).toEqual(expected);
+  });
+});
+
+/** A download the test drives: progress reports, then an end. */
+function heldDownload() {
+  let finish!: (path: string) => void;
+  let fail!: (e: unknown) => void;
+  let options!: DownloadOptions;
+  const download = vi.fn((_url: string, o: DownloadOptions) => {
+    options = o;
+    return new Promise<{ path: string }>((resolve, reject) => {
+      finish = (path) => resolve({ path });
+      fail = reject;
+    });
+  });
+  return {
+    download,
+    progress: (loaded: number, total: number) => options.onProgress?.({ loaded, total }),
+    finish: (path = '/ext/valdor-0.1.9.apk') => finish(path),
+    fail: (e: unknown) => fail(e),
+    options: () => options,
+  };
+}
+
+function setup(
+  opts: {
+    build?: number;
+    version?: string;
+    storage?: 'granted' | 'refused' | 'check-fails' | 'request-fails';
+    notices?: 'granted' | 'later' | 'refused';
+    identity?: PackageIdentity | Error;
+    openFails?: boolean;
+  } = {},
+) {
+  const overlays: { message: string; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const loadingCtrl = {
+    create: vi.fn(async (o: { message: string }) => {
+      const overlay = { message: o.message, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+      overlays.push(overlay);
+      return overlay;
+    }),
+  };
+  const alerts: { header: string; message: unknown; buttons: { text: string; handler?: () => void }[] }[] = [];
+  const alertCtrl = {
+    create: vi.fn(async (o: (typeof alerts)[number]) => {
+      alerts.push(o);
+      return { present: vi.fn(async () => undefined) };
+    }),
+  };
+  const storage = opts.storage ?? 'granted';
+  const permissions = {
+    check: vi.fn(async () => {
+      if (storage === 'check-fails') throw new Error('cannot ask');
+      return storage === 'granted';
+    }),
+    request: vi.fn(async () => {
+      if (storage === 'request-fails') throw new Error('cannot ask');
+      return false;
+    }),
+  };
+  let answerNotices!: () => void;
+  const notices = opts.notices ?? 'granted';
+  const notifications = {
+    checkPermission: vi.fn(async () => notices === 'granted'),
+    requestPermission: vi.fn(() =>
+      notices === 'later'
+        ? new Promise<boolean>((resolve) => (answerNotices = () => resolve(true)))
+        : Promise.resolve(false),
+    ),
+    show: vi.fn(async () => undefined),
+    cancel: vi.fn(async () => undefined),
+  };
+  const transfer = heldDownload();
+  const downloads = { download: transfer.download, remove: vi.fn(async () => undefined) };
+  const opener = {
+    open: vi.fn(async () => {
+      if (opts.openFails) throw new Error('no installer');
+    }),
+  };
+  const identity = opts.identity ?? OURS;
+  const packageIdentity = {
+    ofFile: vi.fn(async () => {
+      if (identity instanceof Error) throw identity;
+      return identity;
+    }),
+    ofApp: vi.fn(async () => OURS),
+  };
+  const systemBrowser = { open: vi.fn(async () => undefined) };
+  const toast = fakeToast();
+  const appInfo = { version: vi.fn(async () => ({ version: opts.version ?? '0.1.9', build: opts.build ?? 108 })) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: { api: SITE } },
+      { provide: AlertController, useValue: alertCtrl },
+      { provide: LoadingController, useValue: loadingCtrl },
+      { provide: APP_INFO, useValue: appInfo },
+      { provide: PERMISSIONS, useValue: permissions },
+      { provide: FILE_DOWNLOAD, useValue: downloads },
+      { provide: FILE_OPENER, useValue: opener },
+      { provide: LOCAL_NOTIFICATIONS, useValue: notifications },
+      { provide: PACKAGE_IDENTITY, useValue: packageIdentity },
+      { provide: SYSTEM_BROWSER, useValue: systemBrowser },
+      { provide: TOAST, useValue: toast },
+    ],
+  });
+  const service = TestBed.inject(UpdateService);
+  const errorToasts = () => toast.show.mock.calls.filter(([o]) => o.message === '下载出错，请检查网络设置！').length;
+  return {
+    service,
+    alerts,
+    overlays,
+    permissions,
+    notifications,
+    transfer,
+    downloads,
+    opener,
+    systemBrowser,
+    toast,
+    errorToasts,
+    answerNotices: () => answerNotices(),
+    /** The offer for the usual package, accepted. */
+    async offerAndAccept(versionCode: unknown = 109) {
+      await service.checkUpdate('valdor-0.1.9.apk', versionCode, PACKAGE, '<p>1、新功能<br/>2、修复</p>');
+      alerts.at(-1)!.buttons.find((b) => b.text === '更新')!.handler!();
+      await settle();
+    },
+  };
+}
+
+beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
+
+describe('UpdateService, Android', () => {
+  it.each([
+    [108, 109, true],
+    [109, 109, false],
+    [110, 109, false],
+    [999, '1000', true],
+    [108, 'x', false],
+  ])('installed %i, descriptor %o: offered %o', async (build, versionCode, offered) => {
+    const t = setup({ build });
+    await t.service.checkUpdate('valdor-0.1.9.apk', versionCode, PACKAGE, '<p>说明</p>');
+    expect(t.alerts.length).toBe(offered ? 1 : 0);
+    if (offered) {
+      expect(t.alerts[0].header).toBe('发现新版本');
+      expect(t.alerts[0].buttons.map((b) => b.text)).toEqual(['取消', '更新']);
+    }
+  });
+
+  it('the notes go through the sanitiser; a package of another host is not offered', async () => {
+    const t = setup();
+    await t.service.checkUpdate('v.apk', 109, PACKAGE, '<p onclick="x()">新<script>bad()</script></p>');
+    const message = String(
+      t.alerts[0].message instanceof Object ? (t.alerts[0].message as { value: string }).value : '',
+    );
+    expect(message).toContain('<p>新</p>');
+    expect(message).not.toMatch(/script|onclick/);
+    await t.service.checkUpdate('v.apk', 109, 'http://evil.test/v.apk', '');
+    expect(t.alerts.length).toBe(1);
+  });
+
+  it.each([
+    ['granted', 0, true],
+    ['refused', 1, true],
+    ['check-fails', 1, true],
+    ['request-fails', 1, false],
+  ] as const)('storage permission %s: requested %i times, download started %o', async (storage, requests, started) => {
+    const t = setup({ storage });
+    await t.offerAndAccept();
+    expect(t.permissions.request).toHaveBeenCalledTimes(requests);
+    expect(t.transfer.download).toHaveBeenCalledTimes(started ? 1 : 0);
+  });
+
+  it('progress: "下载进度：0%", then each rise once, closed once at 100 before the end; then the installer', async () => {
+    const t = setup();
+    await t.offerAndAccept();
+    expect(t.transfer.download).toHaveBeenCalledWith(
+      PACKAGE,
+      expect.objectContaining({ fileName: 'valdor-0.1.9.apk', folder: 'external' }),
+    );
+    expect(t.transfer.options().headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    const overlay = t.overlays[0];
+    expect(overlay.message).toBe('下载进度：0%');
+    expect(t.notifications.show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ id: UPDATE_NOTICE_ID, title: 'app update', body: '0%', progress: 0 }),
+    );
+    t.transfer.progress(50, 200);
+    await settle();
+    expect(overlay.message).toBe('下载进度25%');
+    t.transfer.progress(51, 200);
+    await settle();
+    expect(t.notifications.show).toHaveBeenCalledTimes(2);
+    t.transfer.progress(199, 200);
+    await settle();
+    expect(overlay.message).toBe('下载进度99%');
+    t.transfer.progress(200, 200);
+    await settle();
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(t.notifications.cancel).toHaveBeenCalledExactlyOnceWith(UPDATE_NOTICE_ID);
+    t.transfer.finish();
+    await settle();
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(t.notifications.cancel).toHaveBeenCalledTimes(1);
+    expect(t.opener.open).toHaveBeenCalledExactlyOnceWith(
+      '/ext/valdor-0.1.9.apk',
+      'application/vnd.android.package-archive',
+    );
+    expect(t.errorToasts()).toBe(0);
+  });
+
+  it('without a total length the overlay stays at 0 % until the end, then closes', async () => {
+    const t = setup();
+    await t.offerAndAccept();
+    t.transfer.progress(1000, 0);
+    await settle();
+    expect(t.overlays[0].message).toBe('下载进度：0%');
+    t.transfer.finish();
+    await settle();
+    expect(t.overlays[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(t.opener.open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a transfer error', () => new DownloadFailure('network', 0, 'offline'), undefined, false],
+    ['status 404', () => new DownloadFailure('status', 404, 'status 404'), undefined, false],
+    ['a failed write', () => new DownloadFailure('write', 0, 'disk full'), undefined, false],
+    ['another signature', null, { appId: 'gov.valdor.app', certificates: ['FF'] }, true],
+    ['another app', null, { appId: 'other.app', certificates: ['AB12'] }, true],
+    ['an unreadable package', null, new Error('not a package'), true],
+  ])('%s: the error toast, nothing installed, everything closed once', async (_name, error, identity, removed) => {
+    const t = setup({ identity: identity as PackageIdentity | Error | undefined });
+    await t.offerAndAccept();
+    t.transfer.progress(10, 100);
+    await settle();
+    if (error) t.transfer.fail(error());
+    else t.transfer.finish();
+    await settle();
+    expect(t.errorToasts()).toBe(1);
+    expect(t.toast.show).toHaveBeenCalledWith({
+      message: '下载出错，请检查网络设置！',
+      duration: '3000',
+      position: 'top',
+    });
+    expect(t.opener.open).not.toHaveBeenCalled();
+    expect(t.downloads.remove).toHaveBeenCalledTimes(removed ? 1 : 0);
+    expect(t.overlays[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(t.notifications.cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed hand-over to the installer shows the error toast', async () => {
+    const t = setup({ openFails: true });
+    await t.offerAndAccept();
+    t.transfer.finish();
+    await settle();
+    expect(t.errorToasts()).toBe(1);
+  });
+
+  it('the notification follows the permission answer, and is never posted after the download ended', async () => {
+    const t = setup({ notices: 'later' });
+    await t.offerAndAccept();
+    t.transfer.progress(30, 100);
+    await settle();
+    expect(t.notifications.show).not.toHaveBeenCalled();
+    t.answerNotices();
+    await settle();
+    expect(t.notifications.show).toHaveBeenLastCalledWith(expect.objectContaining({ body: '30%', progress: 30 }));
+    t.transfer.progress(40, 100);
+    await settle();
+    expect(t.notifications.show).toHaveBeenLastCalledWith(expect.objectContaining({ body: '40%' }));
+  });
+
+  it('a permission answered after the download ended posts nothing', async () => {
+    const late = setup({ notices: 'later' });
+    await late.offerAndAccept();
+    late.transfer.finish();
+    await settle();
+    late.answerNotices();
+    await settle();
+    expect(late.notifications.show).not.toHaveBeenCalled();
+  });
+
+  it('a second download in one run starts from 0 %', async () => {
+    const t = setup();
+    await t.offerAndAccept();
+    t.transfer.progress(60, 100);
+    t.transfer.finish();
+    await settle();
+    await t.offerAndAccept();
+    expect(t.overlays[1].message).toBe('下载进度：0%');
+    t.transfer.progress(10, 100);
+    await settle();
+    expect(t.overlays[1].message).toBe('下载进度10%');
+  });
+});
+
+describe('UpdateService, iOS', () => {
+  it.each([
+    ['0.1.9', '0.1.9', false],
+    ['0.1.9', '0.1.10', true],
+    ['0.2.0', '0.1.9', false],
+  ])('installed %s, store %s: store page opened %o', async (version, store, opened) => {
+    const t = setup({ version });
+    await t.service.checkUpdateIOS(store, 'https://apps.example/app/id1');
+    expect(t.systemBrowser.open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(t.alerts).toEqual([]);
+  });
+});

@@ -1,0 +1,310 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { IonicSafeString } from '@ionic/core/components';
+import { sanitizeServerHtml } from '../html/server-html';
+import { APP_INFO } from '../platform/app-info';
+import { FILE_DOWNLOAD, safeFileName } from '../platform/file-download';
+import { FILE_OPENER } from '../platform/file-opener';
+import { LOCAL_NOTIFICATIONS } from '../platform/local-notifications';
+import { PACKAGE_IDENTITY, sameIdentity } from '../platform/package-identity';
+import { PERMISSIONS, READ_EXTERNAL_STORAGE } from '../platform/permissions';
+import { SYSTEM_BROWSER } from '../platform/system-browser';
+import { TOAST } from '../platform/toast';
+import { ApiService } from './api.service';
+
+/** The download's progress notification. */
+export const UPDATE_NOTICE_ID = 666666;
+const NOTICE_TITLE = 'app update';
+const DOWNLOAD_ERROR = '下载出错，请检查网络设置！';
+const PACKAGE_TYPE = 'application/vnd.android.package-archive';
+
+/** A build number as a whole number, or undefined: "1000" and 1000 count, "1e3", "10a" and 10.5 do not. */
+export function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
+    const n = Number(value);
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Whether the store's version is newer than the installed one, number by number ("0.1.10" > "0.1.9";
+ * "0.2.0" is not offered "0.1.9"). A version that is not dotted whole numbers is never newer.
+ */
+export function isNewerVersion(store: unknown, installed: unknown): boolean {
+  const parts = (v: unknown) =>
+    typeof v === 'string' && /^\d+(\.\d+)*$/.test(v.trim()) ? v.trim().split('.').map(Number) : undefined;
+  const a = parts(store);
+  const b = parts(installed);
+  if (!a || !b) return false;
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (x !== y) return x > y;
+  }
+  return false;
+}
+
+/** Received over total, as a whole percentage; 100 only once every byte is in. */
+export function downloadPercent(loaded: number, total: number): number {
+  if (!(total > 0)) return 0;
+  return Math.min(100, Math.floor((loaded / total) * 100));
+}
+
+/**
+ * The package to download, when the descriptor names one we accept: an http(s) address on the main site's
+ * own host, and a file name (its last path piece) that ends in ".apk".
+ */
+export function acceptedPackage(
+  versionUrl: unknown,
+  outputFile: unknown,
+  mainSite: string,
+): { url: string; fileName: string } | undefined {
+  if (typeof versionUrl !== 'string' || typeof outputFile !== 'string') return undefined;
+  let url: URL;
+  let site: URL;
+  try {
+    url = new URL(versionUrl);
+    site = new URL(mainSite);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  if (url.host !== site.host) return undefined;
+  const fileName = safeFileName(outputFile);
+  if (!fileName.toLowerCase().endsWith('.apk') || fileName.length <= 4) return undefined;
+  return { url: url.href, fileName };
+}
+
+/**
+ * The self-update: on Android a newer package from the main site, offered in a dialog, downloaded with a
+ * progress overlay and notification, checked to be our own signed build and handed to the installer; on iOS
+ * the store page when the store has a newer version.
+ */
+@Injectable({ providedIn: 'root' })
+export class UpdateService {
+  private readonly api = inject(ApiService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly appInfo = inject(APP_INFO);
+  private readonly permissions = inject(PERMISSIONS);
+  private readonly downloads = inject(FILE_DOWNLOAD);
+  private readonly opener = inject(FILE_OPENER);
+  private readonly notifications = inject(LOCAL_NOTIFICATIONS);
+  private readonly identity = inject(PACKAGE_IDENTITY);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly toast = inject(TOAST);
+
+  /** The package's file name (the descriptor's `outputFile`). */
+  versionName = '';
+  versionUrl = '';
+  versionLog = '';
+  /** The highest whole percentage reached by the running download. */
+  downPercent = 0;
+
+  /** The running download's overlay and notification; both go exactly once. */
+  private loading?: Promise<HTMLIonLoadingElement | undefined>;
+  private progressOpen = false;
+  /** The notification may be posted for the running download (its permission has been answered). */
+  private noticePosted = false;
+
+  /** Android: offers the package when the installed build number is lower than `versionCode`. */
+  async checkUpdate(
+    versionName: unknown,
+    versionCode: unknown,
+    versionUrl: unknown,
+    versionLog: unknown,
+  ): Promise<void> {
+    const offered = wholeNumber(versionCode);
+    const target = acceptedPackage(versionUrl, versionName, this.api.api);
+    if (offered === undefined || !target) {
+      console.warn('update: the descriptor names no package of the main site, nothing offered');
+      return;
+    }
+    this.versionName = target.fileName;
+    this.versionUrl = target.url;
+    this.versionLog = typeof versionLog === 'string' ? versionLog : '';
+    let installed: number;
+    try {
+      installed = (await this.appInfo.version()).build;
+    } catch (e) {
+      console.warn('update: installed build unknown', e instanceof Error ? e.message : e);
+      return;
+    }
+    if (installed < offered) await this.alertConfirm();
+  }
+
+  /** iOS: the store page, outside the app, when the store's version is newer than the installed one. */
+  async checkUpdateIOS(versionNumber: unknown, versionUrl: unknown): Promise<void> {
+    let installed: string;
+    try {
+      installed = (await this.appInfo.version()).version;
+    } catch (e) {
+      console.warn('update: installed version unknown', e instanceof Error ? e.message : e);
+      return;
+    }
+    if (typeof versionUrl === 'string' && isNewerVersion(versionNumber, installed)) {
+      await this.systemBrowser.open(versionUrl);
+    }
+  }
+
+  /** The offer: the release notes (server HTML, through the one sanitiser), "取消" and "更新". */
+  async alertConfirm(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: '发现新版本',
+      cssClass: 'update-alert',
+      message: new IonicSafeString(sanitizeServerHtml(this.versionLog)),
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '更新', handler: () => void this.download() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The storage permission first; a refusal does not stop the download, a failed request does. */
+  async download(): Promise<void> {
+    let granted = false;
+    try {
+      granted = await this.permissions.check(READ_EXTERNAL_STORAGE);
+    } catch {
+      granted = false;
+    }
+    if (!granted) {
+      try {
+        await this.permissions.request(READ_EXTERNAL_STORAGE);
+      } catch {
+        return;
+      }
+    }
+    await this.downloadFile();
+  }
+
+  /** Transfer with progress, then the identity check, then the installer. */
+  async downloadFile(): Promise<void> {
+    // A second download in one run starts from 0 like the first.
+    this.downPercent = 0;
+    this.progressOpen = true;
+    this.noticePosted = false;
+    void this.showLocalNotifications();
+    this.showLoading();
+    let path: string;
+    try {
+      const file = await this.downloads.download(this.versionUrl, {
+        fileName: this.versionName,
+        folder: 'external',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        onProgress: ({ loaded, total }) => this.onProgress(loaded, total),
+      });
+      path = file.path;
+    } catch (e) {
+      this.closeProgress();
+      console.warn('update: download failed', e instanceof Error ? e.message : e);
+      await this.showError();
+      return;
+    }
+    this.closeProgress();
+    if (!(await this.isOurPackage(path))) {
+      await this.downloads.remove(path).catch((e) => console.warn('update: could not delete the package', e));
+      await this.showError();
+      return;
+    }
+    try {
+      await this.opener.open(path, PACKAGE_TYPE);
+    } catch (e) {
+      console.warn('update: the installer could not be opened', e instanceof Error ? e.message : e);
+      await this.showError();
+    }
+  }
+
+  /** Posts the notification once allowed; the download does not wait for the answer. */
+  async showLocalNotifications(): Promise<void> {
+    let allowed: boolean;
+    try {
+      allowed = await this.notifications.checkPermission();
+    } catch {
+      return;
+    }
+    if (!allowed) {
+      try {
+        await this.notifications.requestPermission();
+      } catch {
+        return;
+      }
+    }
+    // The download may have ended while the user was asked.
+    if (!this.progressOpen) return;
+    this.noticePosted = true;
+    await this.updateLocalNotifications(this.downPercent);
+  }
+
+  async updateLocalNotifications(percent: number): Promise<void> {
+    await this.notifications
+      .show({ id: UPDATE_NOTICE_ID, title: NOTICE_TITLE, body: `${percent}%`, progress: percent })
+      .catch((e) => console.warn('update: notification', e instanceof Error ? e.message : e));
+  }
+
+  showLoading(): void {
+    const message = `下载进度：${this.downPercent}%`;
+    this.loading = this.loadingCtrl
+      .create({ spinner: 'dots', message, backdropDismiss: false })
+      .then(async (overlay) => {
+        await overlay.present();
+        return overlay;
+      })
+      .catch((e) => {
+        console.warn('update: overlay', e instanceof Error ? e.message : e);
+        return undefined;
+      });
+  }
+
+  /** Closes the overlay, also when it is still on its way up. */
+  dismissLoading(): void {
+    const loading = this.loading;
+    this.loading = undefined;
+    void loading?.then((overlay) => overlay?.dismiss());
+  }
+
+  private onProgress(loaded: number, total: number): void {
+    if (!this.progressOpen || !(total > 0)) return;
+    const percent = downloadPercent(loaded, total);
+    if (percent <= this.downPercent) return;
+    this.downPercent = percent;
+    if (percent >= 100) {
+      this.closeProgress();
+      return;
+    }
+    if (this.noticePosted) void this.updateLocalNotifications(percent);
+    void this.loading?.then((overlay) => {
+      if (overlay) overlay.message = `下载进度${percent}%`;
+    });
+  }
+
+  /** The overlay and the notification go, once, at the first of: 100 %, an error, the end of the transfer. */
+  private closeProgress(): void {
+    if (!this.progressOpen) return;
+    this.progressOpen = false;
+    this.dismissLoading();
+    this.noticePosted = false;
+    void this.notifications
+      .cancel(UPDATE_NOTICE_ID)
+      .catch((e) => console.warn('update: notification', e instanceof Error ? e.message : e));
+  }
+
+  /** Our own app, signed as we are: anything that cannot be read counts as someone else's. */
+  private async isOurPackage(path: string): Promise<boolean> {
+    try {
+      const [file, app] = await Promise.all([this.identity.ofFile(path), this.identity.ofApp()]);
+      return sameIdentity(file, app);
+    } catch (e) {
+      console.warn('update: package identity unreadable', e instanceof Error ? e.message : e);
+      return false;
+    }
+  }
+
+  private showError(): Promise<void> {
+    return this.toast.show({ message: DOWNLOAD_ERROR, duration: '3000', position: 'top' });
+  }
+}
