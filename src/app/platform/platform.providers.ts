@@ -13,6 +13,7 @@ import { IN_APP_BROWSER } from './in-app-browser';
 import { WebInAppBrowser } from './in-app-browser.web';
 import { LOCAL_NOTIFICATIONS, NativeLocalNotifications, WebLocalNotifications } from './local-notifications';
 import { CapacitorNetwork, NETWORK } from './network';
+import { NativePackageIdentity, PACKAGE_IDENTITY, WebPackageIdentity } from './package-identity';
 import { NativePermissions, NoPermissions, PERMISSIONS } from './permissions';
 import { CapacitorPlatformInfo, PLATFORM_INFO } from './platform-info';
 import { CapacitorShare, SHARE } from './share';
@@ -59,6 +60,10 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: FILE_DOWNLOAD, useValue: download },
     { provide: FILE_OPENER, useValue: opener },
     { provide: LOCAL_NOTIFICATIONS, useValue: shell ? new NativeLocalNotifications() : new WebLocalNotifications() },
+    {
+      provide: PACKAGE_IDENTITY,
+      useValue: shell && platformInfo.isAndroid() ? new NativePackageIdentity() : new WebPackageIdentity(),
+    },
     { provide: SHARE, useValue: new CapacitorShare() },
     // The settings store reads its start values synchronously; in the shell, storage is read in first.
     ...(storage instanceof NativeStorage ? [provideAppInitializer(() => storage.load())] : []),

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { fakeToast, settle } from '../../testing';
+import { fakeToast, reply, settle } from '../../testing';
+import { PLATFORM_INFO } from '../platform/platform-info';
 import { APP_INFO } from '../platform/app-info';
 import { DownloadFailure, DownloadOptions, FILE_DOWNLOAD } from '../platform/file-download';
 import { FILE_OPENER } from '../platform/file-opener';
@@ -109,8 +110,21 @@ function setup(
     notices?: 'granted' | 'later' | 'refused';
     identity?: PackageIdentity | Error;
     openFails?: boolean;
+    platform?: 'android' | 'ios' | 'web';
+    descriptor?: string | Error;
+    lookup?: string | Error;
   } = {},
 ) {
+  const where = opts.platform ?? 'android';
+  const platform = {
+    ready: async () => undefined,
+    isShell: () => where !== 'web',
+    isAndroid: () => where === 'android',
+    isIos: () => where === 'ios',
+  };
+  const answer = (body: string | Error | undefined) =>
+    vi.fn(() => (body instanceof Error ? Promise.reject(body) : Promise.resolve(reply(body ?? '{}'))));
+  const api = { api: SITE, fetchUpdate: answer(opts.descriptor), fetchUpdateIOS: answer(opts.lookup) };
   const overlays: { message: string; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
   const loadingCtrl = {
     create: vi.fn(async (o: { message: string }) => {
@@ -169,7 +183,8 @@ function setup(
   const appInfo = { version: vi.fn(async () => ({ version: opts.version ?? '0.1.9', build: opts.build ?? 108 })) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiService, useValue: { api: SITE } },
+      { provide: ApiService, useValue: api },
+      { provide: PLATFORM_INFO, useValue: platform },
       { provide: AlertController, useValue: alertCtrl },
       { provide: LoadingController, useValue: loadingCtrl },
       { provide: APP_INFO, useValue: appInfo },
@@ -186,6 +201,7 @@ function setup(
   const errorToasts = () => toast.show.mock.calls.filter(([o]) => o.message === '下载出错，请检查网络设置！').length;
   return {
     service,
+    api,
     alerts,
     overlays,
     permissions,
@@ -382,5 +398,52 @@ describe('UpdateService, iOS', () => {
     await t.service.checkUpdateIOS(store, 'https://apps.example/app/id1');
     expect(t.systemBrowser.open).toHaveBeenCalledTimes(opened ? 1 : 0);
     expect(t.alerts).toEqual([]);
+  });
+});
+
+describe('UpdateService.updateApp, the platform choice', () => {
+  const descriptor = (apkInfo: unknown) => JSON.stringify({ outputType: { type: 'APK' }, apkInfo });
+  const good = { outputFile: 'valdor-0.1.9.apk', versionCode: 109, versionUrl: PACKAGE, versionLog: '<p>新</p>' };
+  const lookup = (
+    resultCount: unknown,
+    results: unknown[] = [{ version: '0.2.0', trackViewUrl: 'https://apps.example/id1' }],
+  ) => JSON.stringify({ resultCount, results });
+
+  it('in a browser nothing is asked', async () => {
+    const t = setup({ platform: 'web' });
+    await t.service.updateApp();
+    expect(t.api.fetchUpdate).not.toHaveBeenCalled();
+    expect(t.api.fetchUpdateIOS).not.toHaveBeenCalled();
+  });
+
+  it('Android: the descriptor offers the package', async () => {
+    const t = setup({ descriptor: descriptor(good) });
+    await t.service.updateApp();
+    expect(t.api.fetchUpdateIOS).not.toHaveBeenCalled();
+    expect(t.alerts).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request', new Error('offline')],
+    ['no JSON', '<html>'],
+    ['no apkInfo', JSON.stringify({ path: 'x.apk' })],
+  ])('Android, %s: the console line and nothing else', async (_name, body) => {
+    const t = setup({ descriptor: body });
+    await t.service.updateApp();
+    expect(console.warn).toHaveBeenCalledWith('找不到升级配置文件output.json');
+    expect(t.alerts).toHaveLength(0);
+  });
+
+  it.each([
+    [lookup(1), 1],
+    [lookup(0, []), 0],
+    [lookup(2), 0],
+    [lookup('1'), 0],
+    ['not json', 0],
+  ])('iOS, lookup %s: store page opened %i times', async (body, opened) => {
+    const t = setup({ platform: 'ios', version: '0.1.9', lookup: body });
+    await t.service.updateApp();
+    expect(t.api.fetchUpdate).not.toHaveBeenCalled();
+    expect(t.systemBrowser.open).toHaveBeenCalledTimes(opened);
   });
 });

@@ -9,6 +9,8 @@ import { FILE_OPENER } from '../platform/file-opener';
 import { LOCAL_NOTIFICATIONS } from '../platform/local-notifications';
 import { PACKAGE_IDENTITY, sameIdentity } from '../platform/package-identity';
 import { PERMISSIONS, READ_EXTERNAL_STORAGE } from '../platform/permissions';
+import { PLATFORM_INFO } from '../platform/platform-info';
+import { isRecord, readRecord } from '../class/reply';
 import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { TOAST } from '../platform/toast';
 import { ApiService } from './api.service';
@@ -86,6 +88,7 @@ export function acceptedPackage(
 @Injectable({ providedIn: 'root' })
 export class UpdateService {
   private readonly api = inject(ApiService);
+  private readonly platform = inject(PLATFORM_INFO);
   private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly appInfo = inject(APP_INFO);
@@ -109,6 +112,43 @@ export class UpdateService {
   private progressOpen = false;
   /** The notification may be posted for the running download (its permission has been answered). */
   private noticePosted = false;
+
+  /**
+   * The home tab's update check, once consent is given: the descriptor on Android, the store record on iOS,
+   * nothing anywhere else (a browser sends no request). Failures reach the console only.
+   */
+  async updateApp(): Promise<void> {
+    if (!this.platform.isShell()) return;
+    if (this.platform.isAndroid()) {
+      let apkInfo: unknown;
+      try {
+        apkInfo = readRecord(await this.api.fetchUpdate())['apkInfo'];
+      } catch {
+        apkInfo = undefined;
+      }
+      if (!isRecord(apkInfo)) {
+        console.warn('找不到升级配置文件output.json');
+        return;
+      }
+      await this.checkUpdate(
+        apkInfo['outputFile'],
+        apkInfo['versionCode'],
+        apkInfo['versionUrl'],
+        apkInfo['versionLog'],
+      );
+    } else if (this.platform.isIos()) {
+      let answer: Record<string, unknown>;
+      try {
+        answer = readRecord(await this.api.fetchUpdateIOS());
+      } catch (e) {
+        console.warn('update: store lookup failed', e instanceof Error ? e.message : e);
+        return;
+      }
+      const first = Array.isArray(answer['results']) ? answer['results'][0] : undefined;
+      if (answer['resultCount'] !== 1 || !isRecord(first)) return;
+      await this.checkUpdateIOS(first['version'], first['trackViewUrl']);
+    }
+  }
 
   /** Android: offers the package when the installed build number is lower than `versionCode`. */
   async checkUpdate(

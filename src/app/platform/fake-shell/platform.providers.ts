@@ -12,6 +12,7 @@ import { IN_APP_BROWSER } from '../in-app-browser';
 import { WebInAppBrowser } from '../in-app-browser.web';
 import { LOCAL_NOTIFICATIONS, ProgressNotice } from '../local-notifications';
 import { CapacitorNetwork, NETWORK } from '../network';
+import { PACKAGE_IDENTITY } from '../package-identity';
 import { PERMISSIONS } from '../permissions';
 import { PLATFORM_INFO } from '../platform-info';
 import { CapacitorShare, SHARE } from '../share';
@@ -41,6 +42,8 @@ interface FakeShellState {
     openFails?: boolean;
     notificationsGranted?: boolean;
     notificationRequestFails?: boolean;
+    /** What a downloaded package turns out to be; by default our own app, signed as we are. */
+    packageIdentity?: 'ours' | 'other-signature' | 'unreadable';
   };
 }
 
@@ -154,6 +157,18 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         open: async (path: string, mimeType: string) => {
           record('fileOpener.open', path, mimeType);
           if (state().script.openFails) throw new Error('no app can open this file');
+        },
+      },
+    },
+    {
+      provide: PACKAGE_IDENTITY,
+      useValue: {
+        ofApp: async () => ({ appId: 'gov.valdor.app', certificates: ['0a1b2c'] }),
+        ofFile: async (path: string) => {
+          record('packageIdentity.ofFile', path);
+          const kind = state().script.packageIdentity ?? 'ours';
+          if (kind === 'unreadable') throw new Error('not a package');
+          return { appId: 'gov.valdor.app', certificates: [kind === 'ours' ? '0a1b2c' : 'ffffff'] };
         },
       },
     },
