@@ -13,6 +13,7 @@ import { IN_APP_BROWSER } from './in-app-browser';
 import { WebInAppBrowser } from './in-app-browser.web';
 import { LOCAL_NOTIFICATIONS, NativeLocalNotifications, WebLocalNotifications } from './local-notifications';
 import { CapacitorNetwork, NETWORK } from './network';
+import { AndroidProgressNotifications } from './progress-notification';
 import { NativePackageIdentity, PACKAGE_IDENTITY, WebPackageIdentity } from './package-identity';
 import { NativePermissions, NoPermissions, PERMISSIONS } from './permissions';
 import { CapacitorPlatformInfo, PLATFORM_INFO } from './platform-info';
@@ -59,7 +60,14 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: APP_INFO, useValue: shell ? new NativeAppInfo() : new WebAppInfo() },
     { provide: FILE_DOWNLOAD, useValue: download },
     { provide: FILE_OPENER, useValue: opener },
-    { provide: LOCAL_NOTIFICATIONS, useValue: shell ? new NativeLocalNotifications() : new WebLocalNotifications() },
+    {
+      provide: LOCAL_NOTIFICATIONS,
+      useValue: !shell
+        ? new WebLocalNotifications()
+        : platformInfo.isAndroid()
+          ? new AndroidProgressNotifications()
+          : new NativeLocalNotifications(),
+    },
     {
       provide: PACKAGE_IDENTITY,
       useValue: shell && platformInfo.isAndroid() ? new NativePackageIdentity() : new WebPackageIdentity(),
