@@ -6,7 +6,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Reply, errorPage, setQuiet, withAllow } from './lib/reply';
+import { Pieces, Reply, errorPage, setQuiet, withAllow } from './lib/reply';
 import { appFile } from './services/app-files';
 import {
   ControlState,
@@ -100,14 +100,33 @@ function sleep(ms: number): Promise<void> {
 function send(res: ServerResponse, method: string, reply: Reply, extra: Record<string, string>): void {
   if (res.destroyed) return;
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  const pieces = method === 'HEAD' ? undefined : reply.pieces;
   res.writeHead(reply.status, {
     'Content-Type': reply.type,
-    'Content-Length': String(body.length),
+    ...(pieces?.lengthless ? {} : { 'Content-Length': String(body.length) }),
     'Cache-Control': 'no-cache',
     ...extra,
     ...(reply.headers ?? {}),
   });
-  res.end(method === 'HEAD' ? undefined : body);
+  if (!pieces) {
+    res.end(method === 'HEAD' ? undefined : body);
+    return;
+  }
+  void sendPieces(res, body, pieces);
+}
+
+async function sendPieces(res: ServerResponse, body: Buffer, pieces: Pieces): Promise<void> {
+  const size = Math.ceil(body.length / Math.max(1, pieces.count));
+  for (let i = 0, sent = 0; sent < body.length; i++, sent += size) {
+    if (res.destroyed) return;
+    if (pieces.dropAfter !== undefined && i >= pieces.dropAfter) {
+      res.destroy();
+      return;
+    }
+    res.write(body.subarray(sent, sent + size));
+    await sleep(pieces.delayMs);
+  }
+  res.end();
 }
 
 /** A static file answer, honouring a single byte range. */

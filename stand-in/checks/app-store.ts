@@ -19,5 +19,17 @@ export const appStore: CheckGroup = {
       );
       eq((await getJson('/itunes/cn/lookup?id=42'))['resultCount'], 0, 'another id');
     });
+    await test('the package in pieces, with and without a length, and a lost connection', async () => {
+      const whole = await get('/main/app/valdor-1.1.0.apk');
+      const pieces = await get('/main/app/stream/valdor-1.1.0.apk?pieces=3&delay=10');
+      eq(pieces.headers.get('content-length'), String(whole.text.length), 'length');
+      eq(pieces.text, whole.text, 'bytes');
+      const lengthless = await get('/main/app/stream/valdor-1.1.0.apk?length=no&delay=0');
+      eq(lengthless.headers.get('content-length'), null, 'no length');
+      eq(lengthless.text, whole.text, 'bytes without a length');
+      let dropped = false;
+      await get('/main/app/stream/valdor-1.1.0.apk?drop=1&delay=0').catch(() => (dropped = true));
+      assert(dropped, 'the dropped transfer fails');
+    });
   },
 };

@@ -15,6 +15,17 @@ export interface Reply {
   type: string;
   body: string | Buffer;
   headers?: Record<string, string>;
+  /** Sent in pieces with a pause between them (a download's progress), optionally without a length. */
+  pieces?: Pieces;
+}
+
+export interface Pieces {
+  count: number;
+  delayMs: number;
+  /** No Content-Length: the body comes chunked and the client cannot know the total. */
+  lengthless: boolean;
+  /** The connection drops after this many pieces (a lost connection mid-transfer). */
+  dropAfter?: number;
 }
 
 export type Handler = (req: ServiceRequest) => Reply | null;

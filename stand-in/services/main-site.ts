@@ -92,6 +92,11 @@ function route(path: string): Route | null {
       },
     };
   }
+  m = /^\/app\/stream\/([\w.-]+\.apk)$/.exec(sub);
+  if (m) {
+    const name = m[1];
+    return { methods: GET, handle: (req) => streamedPackage(name, req.query) };
+  }
   return {
     methods: GET,
     handle: () => {
@@ -106,6 +111,26 @@ function route(path: string): Route | null {
         if (feed) return { status: 200, type: HTML_TYPE, body: renderColumnPage(feed, '{{ORIGIN}}/main') };
       }
       return null;
+    },
+  };
+}
+
+/**
+ * The update package sent in pieces, so that a download shows its progress: `pieces` (default 4) with
+ * `delay` ms between them (default 150), `length=no` for a chunked answer without a total, `drop=N` to lose
+ * the connection after N pieces. The bytes are those of the package under /main/app/.
+ */
+function streamedPackage(name: string, query: URLSearchParams): Reply | null {
+  const file = staticFile(SITE, `/main/app/${name}`);
+  if (!file || !Buffer.isBuffer(file.body)) return null;
+  const drop = query.get('drop');
+  return {
+    ...file,
+    pieces: {
+      count: Math.min(100, Math.max(1, Number(query.get('pieces') ?? 4) || 4)),
+      delayMs: Math.min(2000, Math.max(0, Number(query.get('delay') ?? 150) || 0)),
+      lengthless: query.get('length') === 'no',
+      dropAfter: drop === null ? undefined : Number(drop) || 0,
     },
   };
 }
