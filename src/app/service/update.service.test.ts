@@ -133,11 +133,14 @@ function setup(
       return overlay;
     }),
   };
-  const alerts: { header: string; message: unknown; buttons: { text: string; handler?: () => void }[] }[] = [];
+  const alerts: { header: string; message: HTMLElement; buttons: { text: string; handler?: () => void }[] }[] = [];
   const alertCtrl = {
-    create: vi.fn(async (o: (typeof alerts)[number]) => {
-      alerts.push(o);
-      return { present: vi.fn(async () => undefined) };
+    create: vi.fn(async (o: Omit<(typeof alerts)[number], 'message'>) => {
+      const el = document.createElement('ion-alert');
+      const message = el.appendChild(document.createElement('div'));
+      message.className = 'alert-message';
+      alerts.push({ ...o, message });
+      return Object.assign(el, { present: vi.fn(async () => undefined) });
     }),
   };
   const storage = opts.storage ?? 'granted';
@@ -245,9 +248,7 @@ describe('UpdateService, Android', () => {
   it('the notes go through the sanitiser; a package of another host is not offered', async () => {
     const t = setup();
     await t.service.checkUpdate('v.apk', 109, PACKAGE, '<p onclick="x()">新<script>bad()</script></p>');
-    const message = String(
-      t.alerts[0].message instanceof Object ? (t.alerts[0].message as { value: string }).value : '',
-    );
+    const message = t.alerts[0].message.innerHTML;
     expect(message).toContain('<p>新</p>');
     expect(message).not.toMatch(/script|onclick/);
     await t.service.checkUpdate('v.apk', 109, 'http://evil.test/v.apk', '');

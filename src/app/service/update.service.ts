@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { IonicSafeString } from '@ionic/core/components';
 import { sanitizeServerHtml } from '../html/server-html';
 import { APP_INFO } from '../platform/app-info';
 import { FILE_DOWNLOAD, safeFileName } from '../platform/file-download';
@@ -195,12 +194,15 @@ export class UpdateService {
     const alert = await this.alertCtrl.create({
       header: '发现新版本',
       cssClass: 'update-alert',
-      message: new IonicSafeString(sanitizeServerHtml(this.versionLog)),
       buttons: [
         { text: '取消', role: 'cancel' },
         { text: '更新', handler: () => void this.download() },
       ],
     });
+    // Dialogs show their message as plain text; the notes are the server's HTML, so they go through the
+    // one sanitiser and are put in here.
+    const message = alert.querySelector('.alert-message');
+    if (message) message.innerHTML = sanitizeServerHtml(this.versionLog);
     await alert.present();
   }
 
