@@ -26,6 +26,8 @@ test.describe('statistical reports', () => {
     page,
     openApp,
   }) => {
+    // Ten rows must overflow the screen for the scroll to reach the next page.
+    await page.setViewportSize({ width: 390, height: 600 });
     const feeds = recordFeeds(page);
     await openApp(QUARTERLY);
     const view = page.locator('app-sj-tjjb');

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { sanitizeServerHtml } from '../html/server-html';
+import { sanitizeServerHtml, setDialogMarkup } from '../html/server-html';
 import { APP_INFO } from '../platform/app-info';
 import { FILE_DOWNLOAD, safeFileName } from '../platform/file-download';
 import { FILE_OPENER } from '../platform/file-opener';
@@ -199,10 +199,8 @@ export class UpdateService {
         { text: '更新', handler: () => void this.download() },
       ],
     });
-    // Dialogs show their message as plain text; the notes are the server's HTML, so they go through the
-    // one sanitiser and are put in here.
-    const message = alert.querySelector('.alert-message');
-    if (message) message.innerHTML = sanitizeServerHtml(this.versionLog);
+    // The notes are the server's HTML: only what the one sanitiser leaves of them goes into the dialog.
+    setDialogMarkup(alert, sanitizeServerHtml(this.versionLog));
     await alert.present();
   }
 
