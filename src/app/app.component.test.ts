@@ -14,6 +14,7 @@ import { KEY_VALUE_STORAGE, WebStorage } from './platform/storage';
 import { TOAST, ToastOptions } from './platform/toast';
 import { ApiService } from './service/api.service';
 import { NativeService } from './service/native.service';
+import { settle } from '../testing';
 
 interface AlertButton {
   text: string;
@@ -116,8 +117,6 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
 }
 
 void AppModule;
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('AppComponent back key', () => {
   afterEach(() => vi.useRealTimers());

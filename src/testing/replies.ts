@@ -35,12 +35,15 @@ export function feedReply(item: FeedEntries | undefined, channel: FeedChannel = 
 export type Scripted = HttpReply | string | Error;
 
 /**
- * A request function that gives the scripted outcomes in turn, then fails with "no reply scripted":
- * `fetchList: vi.fn(scripted([feedReply(['甲']), new HttpFailure(0, '', 'offline')]))`.
+ * A request function that gives the scripted outcomes in turn, then `otherwise` (by default a failure
+ * "no reply scripted"): `fetchList: vi.fn(scripted([feedReply(['甲']), new HttpFailure(0, '', 'offline')]))`.
  */
-export function scripted(outcomes: Scripted[]): (...args: unknown[]) => Promise<HttpReply> {
+export function scripted(
+  outcomes: Scripted[],
+  otherwise: Scripted = new Error('no reply scripted'),
+): (...args: unknown[]) => Promise<HttpReply> {
   return () => {
-    const next = outcomes.length ? outcomes.shift()! : new Error('no reply scripted');
+    const next = outcomes.length ? outcomes.shift()! : otherwise;
     if (next instanceof Error) return Promise.reject(next);
     return Promise.resolve(typeof next === 'string' ? reply(next) : next);
   };

@@ -1,6 +1,9 @@
 import { HttpFailure, HttpReply } from '../platform/http';
 import { ContentItem } from './content';
 
+// The failure helpers live in their own file, free of imports, so that the platform layer can use them too.
+export { failureText, logFailure } from './failure';
+
 /**
  * Reading the services' replies. Every reader takes the `HttpReply` (or its text) and either gives the typed
  * value or throws `ReplyFailure`, which is an `HttpFailure`: a page handles a malformed reply exactly like a
@@ -166,16 +169,4 @@ export function readFeed(
     item: absent ? undefined : readEntries(item),
     totalpage: pageCount(channel['totalpage']),
   };
-}
-
-/** The text of any failure, for a toast or a log line: an error's message, else the value as text. */
-export function failureText(e: unknown): string {
-  if (e instanceof Error) return e.message || e.name;
-  return String(e);
-}
-
-/** The one console line of a failure: "label: Name: message" (the name only for errors that have their own). */
-export function logFailure(label: string, e: unknown): void {
-  const named = e instanceof Error && e.name !== 'Error' ? `${e.name}: ` : '';
-  console.warn(`${label}: ${named}${failureText(e)}`);
 }

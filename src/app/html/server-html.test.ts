@@ -4,6 +4,7 @@ import { ApiService } from '../service/api.service';
 import { NativeService } from '../service/native.service';
 import { sanitizeServerHtml } from './server-html';
 import { ServerHtmlModule } from './server-html.module';
+import { settle } from '../../testing';
 
 declare global {
   interface Window {
@@ -128,7 +129,7 @@ describe('[appServerHtml]', () => {
 
   it('puts sanitised markup in place; nothing hostile runs', async () => {
     const { root } = render(HOSTILE);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle(20);
     expect(root.querySelector('p.lead')).not.toBeNull();
     expect(root.querySelector('script, iframe, [onerror], [onload], [onclick]')).toBeNull();
     expect(window.__pwned).toBeUndefined();

@@ -2,6 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { FileTransfer, type ProgressStatus } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isWebAddress } from './url';
+import { failureText } from '../class/failure';
 
 /** Bytes received so far, and the whole length when the server gave one (0 when it did not). */
 export interface DownloadProgress {
@@ -65,10 +66,6 @@ export function safeFileName(name: string): string {
   return last === '.' || last === '..' || last === '' ? 'download' : last;
 }
 
-function message(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /**
  * Browser download: the bytes are read with progress and kept in memory; the "file" is an object address
  * that the browser's file opener can hand to the browser's own downloads. No folder on the phone is written.
@@ -80,7 +77,7 @@ export class WebFileDownload implements FileDownloadFacility {
     try {
       response = await fetch(url, { headers: options.headers, credentials: 'omit' });
     } catch (e) {
-      throw new DownloadFailure('network', 0, message(e));
+      throw new DownloadFailure('network', 0, failureText(e));
     }
     if (response.status !== 200) throw new DownloadFailure('status', response.status, `status ${response.status}`);
     const total = Number(response.headers.get('content-length')) || 0;
@@ -102,7 +99,7 @@ export class WebFileDownload implements FileDownloadFacility {
         options.onProgress?.({ loaded: bytes.byteLength, total });
       }
     } catch (e) {
-      throw new DownloadFailure('network', 0, message(e));
+      throw new DownloadFailure('network', 0, failureText(e));
     }
     const blob = new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
     const path = URL.createObjectURL(blob);
@@ -131,7 +128,7 @@ export class NativeFileDownload implements FileDownloadFacility {
       });
       target = uri;
     } catch (e) {
-      throw new DownloadFailure('write', 0, message(e));
+      throw new DownloadFailure('write', 0, failureText(e));
     }
     const listener = options.onProgress
       ? await FileTransfer.addListener('progress', (p: ProgressStatus) => {
@@ -150,7 +147,7 @@ export class NativeFileDownload implements FileDownloadFacility {
     } catch (e) {
       const data = (e as { data?: { httpStatus?: number } } | null)?.data;
       const status = typeof data?.httpStatus === 'number' ? data.httpStatus : 0;
-      throw new DownloadFailure(status ? 'status' : 'network', status, message(e));
+      throw new DownloadFailure(status ? 'status' : 'network', status, failureText(e));
     } finally {
       await listener?.remove();
     }
@@ -161,7 +158,7 @@ export class NativeFileDownload implements FileDownloadFacility {
       await Filesystem.deleteFile({ path });
     } catch (e) {
       // Already gone is what was asked for.
-      console.warn('file download: not removed', message(e));
+      console.warn('file download: not removed', failureText(e));
     }
   }
 }

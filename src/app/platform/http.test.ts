@@ -1,4 +1,5 @@
 import { HttpFailure, WebHttpClient, formBody, withQuery } from './http';
+import { settle } from '../../testing';
 
 describe('WebHttpClient', () => {
   let writes: string[];
@@ -57,7 +58,7 @@ describe('WebHttpClient', () => {
     const first = http.post(url, {}, { Cookie: 'JSESSIONID=first' });
     const second = http.post(url, {}, { Cookie: 'JSESSIONID=second' });
     const plain = http.get(`${location.origin}/df/consult/Search_jn.do`, {}, {});
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     // The second waits for the first; a call without a session does not.
     const sessionCalls = () => seen.filter((s) => s.url === url);
     expect(seen).toHaveLength(2);
@@ -65,7 +66,7 @@ describe('WebHttpClient', () => {
     expect(seen.find((s) => s.url !== url)?.init.credentials).toBe('omit');
     ends[seen.indexOf(sessionCalls()[0])]();
     await first;
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(sessionCalls()).toHaveLength(2);
     for (const end of ends) end();
     await Promise.all([second, plain]);

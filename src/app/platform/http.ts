@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { CapacitorHttp } from '@capacitor/core';
+import { failureText } from '../class/failure';
 
 /** One reply of the server: its status and its body as text. */
 export interface HttpReply {
@@ -87,7 +88,7 @@ export class WebHttpClient implements HttpClientFacility {
       try {
         response = await fetch(url, { ...init, headers: rest, credentials: cookies.length ? 'same-origin' : 'omit' });
       } catch (e) {
-        throw new HttpFailure(0, url, e instanceof Error ? e.message : String(e));
+        throw new HttpFailure(0, url, failureText(e));
       }
       const data = await response.text().catch(() => '');
       if (!response.ok) throw new HttpFailure(response.status, url, response.statusText);
@@ -133,7 +134,7 @@ export class NativeHttpClient implements HttpClientFacility {
     try {
       reply = await CapacitorHttp.request({ ...options, responseType: 'text' });
     } catch (e) {
-      throw new HttpFailure(0, options.url, e instanceof Error ? e.message : String(e));
+      throw new HttpFailure(0, options.url, failureText(e));
     }
     if (reply.status < 200 || reply.status >= 300) throw new HttpFailure(reply.status, options.url, '');
     const data = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);

@@ -16,6 +16,7 @@ import { ApiService } from './api.service';
 import { NativeService } from './native.service';
 import { LOAD_SPINNER_LIMIT_MS } from './page-protocol';
 import { StoreService } from './store.service';
+import { settle } from '../../testing';
 
 type Platform = 'web' | 'android' | 'ios';
 
@@ -54,8 +55,6 @@ class FakeWindow implements InAppBrowserWindow {
     await settle();
   }
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setUp(shell: Partial<Shell> = {}, storedSize: string | null = null) {
   const s: Shell = { platform: 'web', check: false, request: false, ...shell };

@@ -14,6 +14,7 @@ import { isWebAddress, resolveAddress } from '../platform/url';
 import { ApiService } from './api.service';
 import { browserOptions, PageProtocol } from './page-protocol';
 import { StoreService } from './store.service';
+import { failureText } from '../class/failure';
 
 /** Suffixes of documents that another installed app shows better than the app itself. */
 const PREVIEW_SUFFIXES = ['txt', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'];
@@ -38,10 +39,6 @@ function present(values: Record<string, unknown>): Params {
 /** A route path from the root of the route table, whether or not the record gives it with a leading "/". */
 function rootPath(path: string): string {
   return path.startsWith('/') ? path : `/${path}`;
-}
-
-function reason(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /**
@@ -96,10 +93,10 @@ export class NativeService {
       } else if (this.isPreviewUrl(address)) {
         this.previewer.preview(address).then(
           (outcome) => console.log('file previewer:', outcome),
-          (e) => console.warn('file previewer:', reason(e)),
+          (e) => console.warn('file previewer:', failureText(e)),
         );
       } else if (suffix === 'rar' || suffix === 'zip') {
-        this.systemBrowser.open(address).catch((e) => console.warn('system browser:', reason(e)));
+        this.systemBrowser.open(address).catch((e) => console.warn('system browser:', failureText(e)));
       } else if (item.uri === TOPICS_COLUMN) {
         this.openThemeablebrowser(address, item.title, item.title2, TOPICS_TITLE, false, true);
       } else if (item.uri === '/xw/xwfbh') {
@@ -145,7 +142,7 @@ export class NativeService {
         if (granted) return this.openPDF(item);
         return this.permissions.request(READ_EXTERNAL_STORAGE).then(
           () => this.openPDF(item),
-          (e) => console.warn('permissions: request failed', reason(e)),
+          (e) => console.warn('permissions: request failed', failureText(e)),
         );
       });
   }
@@ -159,7 +156,7 @@ export class NativeService {
       });
       await modal.present();
     } catch (e) {
-      console.warn('pdf viewer: not opened', reason(e));
+      console.warn('pdf viewer: not opened', failureText(e));
     }
   }
 
@@ -210,6 +207,8 @@ export class NativeService {
   }
 
   private push(path: string, queryParams: Params): void {
-    this.router.navigate([path], { queryParams }).catch((e) => console.warn('native: navigation failed', reason(e)));
+    this.router
+      .navigate([path], { queryParams })
+      .catch((e) => console.warn('native: navigation failed', failureText(e)));
   }
 }

@@ -8,6 +8,7 @@ import {
 } from '../platform/in-app-browser';
 import { ShareFacility } from '../platform/share';
 import { StoreService } from './store.service';
+import { failureText } from '../class/failure';
 
 /**
  * Longest time the busy spinner covers one load. A navigation that ends in a download, or a page that never
@@ -47,10 +48,6 @@ export interface PageProtocolDeps {
   busy: BusyFacility;
   share: ShareFacility;
   store: StoreService;
-}
-
-function reason(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /**
@@ -120,7 +117,7 @@ export class PageProtocol {
   }
 
   private onSharePressed(url: string): void {
-    this.deps.share.systemSheet(this.shareTitle, url).catch((e) => console.warn('share:', reason(e)));
+    this.deps.share.systemSheet(this.shareTitle, url).catch((e) => console.warn('share:', failureText(e)));
   }
 
   private stopSpinner(): void {

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { ColumnSection } from '../../class/content';
 import { NativeService } from '../../service/native.service';
+import { fakeNative } from '../../../testing';
 import { ItemCommonComponent } from './item-common.component';
 import { ItemCommonComponentModule } from './item-common.module';
 
 describe('item-common', () => {
-  let native: { openList: ReturnType<typeof vi.fn>; openDetail: ReturnType<typeof vi.fn> };
+  let native: ReturnType<typeof fakeNative>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    native = { openList: vi.fn(), openDetail: vi.fn() };
+    native = fakeNative();
     TestBed.configureTestingModule({
       imports: [ItemCommonComponentModule],
       providers: [{ provide: NativeService, useValue: native }],

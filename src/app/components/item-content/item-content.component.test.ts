@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ColumnSection } from '../../class/content';
 import { NativeService } from '../../service/native.service';
+import { fakeNative } from '../../../testing';
 import { ItemContentComponentModule } from './item-content.module';
 
 @Component({
@@ -17,10 +18,10 @@ class HostComponent {
 class HostModule {}
 
 describe('item-content', () => {
-  let native: { openList: ReturnType<typeof vi.fn>; openDetail: ReturnType<typeof vi.fn> };
+  let native: ReturnType<typeof fakeNative>;
 
   beforeEach(() => {
-    native = { openList: vi.fn(), openDetail: vi.fn() };
+    native = fakeNative();
     TestBed.configureTestingModule({
       imports: [HostModule],
       providers: [{ provide: NativeService, useValue: native }],

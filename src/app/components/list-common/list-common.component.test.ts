@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { ContentItem } from '../../class/content';
 import { NativeService } from '../../service/native.service';
+import { fakeNative } from '../../../testing';
 import { ListCommonComponent } from './list-common.component';
 import { ListCommonComponentModule } from './list-common.module';
 
 describe('list-common', () => {
-  let native: { openList: ReturnType<typeof vi.fn>; openDetail: ReturnType<typeof vi.fn> };
+  let native: ReturnType<typeof fakeNative>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    native = { openList: vi.fn(), openDetail: vi.fn() };
+    native = fakeNative();
     TestBed.configureTestingModule({
       imports: [ListCommonComponentModule],
       providers: [{ provide: NativeService, useValue: native }],

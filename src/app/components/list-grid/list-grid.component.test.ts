@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ContentItem } from '../../class/content';
 import { NativeService } from '../../service/native.service';
+import { fakeNative } from '../../../testing';
 import { ListGridComponent } from './list-grid.component';
 import { ListGridComponentModule } from './list-grid.module';
 
 describe('list-grid', () => {
-  let native: { openList: ReturnType<typeof vi.fn>; openDetail: ReturnType<typeof vi.fn> };
+  let native: ReturnType<typeof fakeNative>;
 
   beforeEach(() => {
-    native = { openList: vi.fn(), openDetail: vi.fn() };
+    native = fakeNative();
     TestBed.configureTestingModule({
       imports: [ListGridComponentModule],
       providers: [{ provide: NativeService, useValue: native }],

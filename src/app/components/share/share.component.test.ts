@@ -5,6 +5,7 @@ import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { TOAST } from '../../platform/toast';
 import { ShareComponent } from './share.component';
 import { ShareComponentModule } from './share.module';
+import { settle } from '../../../testing';
 
 function setup(outcome: { wechat?: unknown; qq?: unknown; copy?: unknown } = {}) {
   const order: string[] = [];
@@ -41,7 +42,7 @@ function setup(outcome: { wechat?: unknown; qq?: unknown; copy?: unknown } = {})
       (b: HTMLElement) => b.textContent?.trim() === name,
     );
     (button as HTMLElement).click();
-    await new Promise((r) => setTimeout(r));
+    await settle();
   };
   return { fixture, share, browser, toast, order, tap };
 }

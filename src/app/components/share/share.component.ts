@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { SHARE, ShareContent } from '../../platform/share';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { TOAST, ToastOptions } from '../../platform/toast';
+import { failureText } from '../../class/reply';
 
 export interface ShareButton {
   type: 'wx' | 'qq' | 'bw' | 'lk';
@@ -10,10 +11,6 @@ export interface ShareButton {
   /** One of the app's pictures in assets/img/share/. */
   icon: string;
   scene?: number;
-}
-
-function failureText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** The share sheet over the reader: WeChat, QQ, the system browser and the clipboard. */

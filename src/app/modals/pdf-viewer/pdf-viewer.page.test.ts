@@ -4,8 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AppModule } from '../../app.module';
 import { FILE_PREVIEWER } from '../../platform/file-previewer';
 import { PDF_JS, PdfJs, PdfViewerPage } from './pdf-viewer.page';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../../testing';
 
 /** A pdf.js stand-in: a document of three pages, each 600 wide and 800 high at scale 1. */
 function fakePdfJs(broken = false) {

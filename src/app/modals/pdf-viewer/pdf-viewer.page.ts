@@ -14,6 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { FILE_PREVIEWER } from '../../platform/file-previewer';
 import { isWebAddress } from '../../platform/url';
+import { failureText } from '../../class/reply';
 
 /** The part of pdf.js that the viewer uses. */
 export interface PdfJs {
@@ -72,7 +73,7 @@ export class PdfViewerPage implements OnInit, AfterViewInit, OnDestroy {
   openAPP(): void {
     this.previewer.preview(this.redirectUrl).then(
       (outcome) => console.log('pdf-viewer: file previewer:', outcome),
-      (e) => console.warn('pdf-viewer: file previewer:', e instanceof Error ? e.message : e),
+      (e) => console.warn('pdf-viewer: file previewer:', failureText(e)),
     );
   }
 
@@ -81,7 +82,7 @@ export class PdfViewerPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   onError(event: unknown): void {
-    console.warn('pdf-viewer: not loaded:', event instanceof Error ? event.message : event);
+    console.warn('pdf-viewer: not loaded:', failureText(event));
   }
 
   onProgress(progress: { loaded: number; total: number }): void {

@@ -6,6 +6,7 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { JgZyzzPage, addParagraphClass } from './jg-zyzz.page';
 import { JgZyzzPageModule } from './jg-zyzz.module';
+import { fakeNative } from '../../../testing';
 
 describe('addParagraphClass', () => {
   it.each([
@@ -27,7 +28,7 @@ describe('JgZyzzPage', () => {
         provideRouter([]),
         provideIonicAngular(),
         { provide: ApiService, useValue: { fetchListHtml } },
-        { provide: NativeService, useValue: { openThemeablebrowser: vi.fn() } },
+        { provide: NativeService, useValue: fakeNative() },
       ],
     });
     const fixture = TestBed.createComponent(JgZyzzPage);

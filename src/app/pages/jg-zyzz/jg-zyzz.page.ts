@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ApiService } from '../../service/api.service';
+import { failureText } from '../../class/reply';
 
 /**
  * Gives every tag that begins with "<P" the app's paragraph class in front of its other attributes. The match
@@ -25,7 +26,7 @@ export class JgZyzzPage implements OnInit {
     this.api.fetchListHtml('/jg/zyzz').then(
       (reply) => (this.zyzzHtml = addParagraphClass(reply.data)),
       // The body stays empty; the user goes back and comes again.
-      (e: unknown) => console.warn(`主要职责: ${e instanceof Error ? e.message : String(e)}`),
+      (e: unknown) => console.warn(`主要职责: ${failureText(e)}`),
     );
   }
 }

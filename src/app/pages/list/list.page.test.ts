@@ -8,14 +8,11 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { ListPage } from './list.page';
 import { ListPageModule } from './list.module';
+import { fakeBusy, fakeNative, feedReply, scripted, settleFixture } from '../../../testing';
 
 function feed(totalpage: number, titles: string[], title = '通知公告'): HttpReply {
   const item = titles.map((t) => ({ title: t, pubDate: '2026-05-01 10:00:00' }));
-  return {
-    status: 200,
-    url: '',
-    data: JSON.stringify({ rss: { channel: { title, category: '/xw/tzgg', item, totalpage } } }),
-  };
+  return feedReply(item, { title, totalpage });
 }
 
 function setup(
@@ -23,29 +20,23 @@ function setup(
   query: Record<string, string> = { category: '/xw/tzgg', title: '通知' },
 ) {
   const api = {
-    fetchList: vi.fn((_category: string, _page: number) => {
-      const next = replies.shift() ?? new Error('no reply scripted');
-      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-    }),
+    fetchList: vi.fn<(category: string, page: number) => Promise<HttpReply>>(scripted(replies)),
   };
-  const busy = { show: vi.fn(), hide: vi.fn(), reset: vi.fn() };
+  const busy = fakeBusy();
   TestBed.configureTestingModule({
     imports: [ListPageModule],
     providers: [
       provideRouter([]),
       provideIonicAngular(),
       { provide: ApiService, useValue: api },
-      { provide: NativeService, useValue: { openDetail: vi.fn() } },
+      { provide: NativeService, useValue: fakeNative() },
       { provide: BUSY, useValue: busy },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
     ],
   });
   const fixture = TestBed.createComponent(ListPage);
   const el = fixture.nativeElement as HTMLElement;
-  const settle = async (ms = 0) => {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-  };
+  const settle = (ms = 0) => settleFixture(fixture, ms);
   return {
     fixture,
     page: fixture.componentInstance,

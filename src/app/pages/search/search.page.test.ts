@@ -9,6 +9,7 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { SearchPage } from './search.page';
 import { SearchPageModule } from './search.module';
+import { fakeBusy, fakeNative, fakeStorage, fakeToast, scripted, settle, settleFixture } from '../../../testing';
 
 const HITS = [
   {
@@ -25,23 +26,14 @@ const answer = (totalCount: unknown, cmsinfo: unknown[] = HITS) =>
   JSON.stringify({ totalCount, data: { list: [{ cmsinfo }] } });
 
 function setup(stored: string | null = null, replies: (string | Error)[] = []) {
-  const data = new Map<string, string>();
-  if (stored !== null) data.set('search_key', stored);
-  const storage = {
-    getNow: (k: string) => data.get(k) ?? null,
-    get: async (k: string) => data.get(k) ?? null,
-    set: vi.fn(async (k: string, v: string) => void data.set(k, v)),
-    remove: vi.fn(async (k: string) => void data.delete(k)),
-  };
+  const storage = fakeStorage(stored === null ? {} : { search_key: stored });
+  const data = storage.data;
   const api = {
-    fetchInfoList: vi.fn((_key: string, _page: number): Promise<HttpReply> => {
-      const next = replies.shift() ?? answer(0);
-      return next instanceof Error ? Promise.reject(next) : Promise.resolve({ status: 200, url: '', data: next });
-    }),
+    fetchInfoList: vi.fn<(key: string, page: number) => Promise<HttpReply>>(scripted(replies, answer(0))),
   };
-  const native = { openDetail: vi.fn() };
-  const toast = { show: vi.fn(async () => undefined) };
-  const busy = { show: vi.fn(), hide: vi.fn(), reset: vi.fn() };
+  const native = fakeNative();
+  const toast = fakeToast();
+  const busy = fakeBusy();
   TestBed.configureTestingModule({
     imports: [SearchPageModule],
     providers: [
@@ -58,10 +50,7 @@ function setup(stored: string | null = null, replies: (string | Error)[] = []) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const page = fixture.componentInstance;
-  const settle = async () => {
-    await new Promise((r) => setTimeout(r));
-    fixture.detectChanges();
-  };
+  const settle = () => settleFixture(fixture);
   const texts = (sel: string) => [...el.querySelectorAll(sel)].map((e) => e.textContent?.trim());
   const type = (text: string) => {
     page.onKeyChange(text);
@@ -252,7 +241,7 @@ describe('SearchPage', () => {
     t.fixture.destroy();
     expect(t.busy.hide).toHaveBeenCalledTimes(1);
     fail(new HttpFailure(504, '', 'Gateway Timeout'));
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(warn).not.toHaveBeenCalled();
     expect(t.busy.hide).toHaveBeenCalledTimes(1);
     warn.mockRestore();

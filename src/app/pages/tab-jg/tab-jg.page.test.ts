@@ -3,22 +3,22 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContentItem } from '../../class/content';
 import { BUSY } from '../../platform/busy';
-import { HttpFailure, HttpReply } from '../../platform/http';
+import { HttpReply } from '../../platform/http';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { TabJgPage } from './tab-jg.page';
 import { TabJgPageModule } from './tab-jg.module';
+import { fakeBusy, fakeNative, feedText, never, offline, reply, settleFixture } from '../../../testing';
 
 type Reply = () => Promise<HttpReply>;
 const ok =
   (data: string): Reply =>
   () =>
-    Promise.resolve({ status: 200, data, url: '' });
-const failed: Reply = () => Promise.reject(new HttpFailure(0, '', 'offline'));
-const never: Reply = () => new Promise<HttpReply>(() => undefined);
+    Promise.resolve(reply(data));
+const failed: Reply = offline;
 
 function feed(title: string, item?: ContentItem[]): Reply {
-  return ok(JSON.stringify({ rss: { channel: { title, category: '/jg/jgsz/x', item, totalpage: 3 } } }));
+  return ok(feedText(item, { title, category: '/jg/jgsz/x', totalpage: 3 }));
 }
 
 const LEADERS =
@@ -28,25 +28,23 @@ const LEADERS =
 function setup(replies: Record<string, Reply>) {
   const fetchListHtml = vi.fn((path: string) => replies[path]());
   const fetchList = vi.fn((path: string) => replies[path]());
-  const busy = { show: vi.fn(), hide: vi.fn(), reset: vi.fn() };
-  const openDetail = vi.fn();
+  const busy = fakeBusy();
+  const native = fakeNative();
+  const openDetail = native.openDetail;
   TestBed.configureTestingModule({
     imports: [TabJgPageModule],
     providers: [
       provideRouter([]),
       provideIonicAngular(),
       { provide: ApiService, useValue: { fetchList, fetchListHtml } },
-      { provide: NativeService, useValue: { openDetail, openThemeablebrowser: vi.fn() } },
+      { provide: NativeService, useValue: native },
       { provide: BUSY, useValue: busy },
     ],
   });
   const fixture = TestBed.createComponent(TabJgPage);
   const el = fixture.nativeElement as HTMLElement;
   fixture.detectChanges();
-  const settle = async (ms = 0) => {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-  };
+  const settle = (ms = 0) => settleFixture(fixture, ms);
   const labels = () => [...el.querySelectorAll('.unit-label')].map((e) => e.textContent?.trim());
   const units = () => [...el.querySelectorAll('list-jg')].map((e) => e.textContent?.trim() ?? '');
   const spinners = () => el.querySelectorAll('list-jg ion-spinner').length;

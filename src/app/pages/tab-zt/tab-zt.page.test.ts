@@ -8,25 +8,26 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { TabZtPage } from './tab-zt.page';
 import { TabZtPageModule } from './tab-zt.module';
+import { fakeBusy, fakeNative, feedReply } from '../../../testing';
 
 function feed(item: ContentItem[], totalpage: number): HttpReply {
-  const channel = { title: '专题', category: '/xw/ztbd/zxzt', item, infoTotalCount: item.length, totalpage };
-  return { status: 200, data: JSON.stringify({ rss: { channel } }), url: '' };
+  return feedReply(item, { title: '专题', category: '/xw/ztbd/zxzt', infoTotalCount: item.length, totalpage });
 }
 
 const topic = (n: number, imageUrl?: string): ContentItem => ({ title: `专题${n}`, uri: '/xw/ztbd/zxzt', imageUrl });
 
 function setup(replies: (page: number) => Promise<HttpReply>) {
   const fetchList = vi.fn((_category: string, page: number) => replies(page));
-  const busy = { show: vi.fn(), hide: vi.fn(), reset: vi.fn() };
-  const openDetail = vi.fn();
+  const busy = fakeBusy();
+  const native = fakeNative();
+  const openDetail = native.openDetail;
   TestBed.configureTestingModule({
     imports: [TabZtPageModule],
     providers: [
       provideRouter([]),
       provideIonicAngular(),
       { provide: ApiService, useValue: { fetchList } },
-      { provide: NativeService, useValue: { openDetail } },
+      { provide: NativeService, useValue: native },
       { provide: BUSY, useValue: busy },
     ],
   });
