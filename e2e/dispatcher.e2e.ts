@@ -1,20 +1,10 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, recordTabs, test } from './fixtures';
 
 const list = (category: string, title: string) =>
   `/list?category=${encodeURIComponent(category)}&title=${encodeURIComponent(title)}`;
 const row = (page: Page, title: string) => page.locator('list-common ion-item', { hasText: title });
 const layer = (page: Page) => page.locator('.iab-layer');
-
-/** Records the addresses that the app hands to a new browser tab (the web's previewer and system browser). */
-async function recordTabs(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => (opened.push(String(url)), null);
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 test.describe('content dispatcher', () => {
   test('entries of the notices column open where their kind says', async ({ page, openApp, standIn }) => {
@@ -90,6 +80,31 @@ test.describe('content dispatcher', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(new URL(page.url()).pathname).toBe('/list');
     expect(warnings.filter((w) => w.includes('not a web address'))).toHaveLength(2);
+  });
+
+  test('addresses given as a path of the main site open as full addresses would', async ({ page, openApp }) => {
+    const tabs = await recordTabs(page);
+    const entries = [
+      { title: '公开页面', redirectUrl: '/xxgk/gdnps/content.jsp?id=30203' },
+      { title: '公开附件', redirectUrl: '/main/files/guide-2026.docx' },
+    ].map((e) => ({ ...e, pubDate: '2026-12-01 10:00:00' }));
+    await page.route('**/main/article/test/paths/rss.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          rss: { channel: { title: '测试', category: '/test/paths', item: entries, infoTotalCount: 2, totalpage: 1 } },
+        }),
+      }),
+    );
+    await openApp(list('/test/paths', '测试'));
+    const origin = new URL(page.url()).origin;
+    await row(page, '公开页面').tap();
+    await expect(layer(page)).toBeVisible();
+    await expect(page.frameLocator('.iab-layer iframe').locator('body')).not.toBeEmpty();
+    await layer(page).locator('.iab-back').tap();
+    await expect(layer(page)).toHaveCount(0);
+    await row(page, '公开附件').tap();
+    await expect.poll(tabs).toEqual([`${origin}/main/files/guide-2026.docx`]);
   });
 
   test('topics and press conferences: a fixed title of the entry; only topics have the share button', async ({

@@ -87,3 +87,13 @@ export async function pressBack(page: Page): Promise<void> {
 export function toast(page: Page, text: string) {
   return page.locator('.app-toast', { hasText: text });
 }
+
+/** Records the addresses that the app hands to a new browser tab (the web's previewer and system browser). */
+export async function recordTabs(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => (opened.push(String(url)), null);
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}

@@ -48,6 +48,29 @@ test.describe('privacy consent', () => {
     await page.reload();
     await expect(page.locator('ion-alert')).toBeVisible();
   });
+
+  test('the notice carries the app its own links, while any other dialog shows its message as plain text', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp('/', { consent: null });
+    await expect(page.locator('ion-alert .policy-alert #btn1')).toHaveText('隐私政策');
+    const shown = await page.evaluate(async () => {
+      const alert = document.createElement('ion-alert') as HTMLElement & {
+        message: string;
+        buttons: string[];
+        present(): Promise<void>;
+      };
+      alert.id = 'service-text';
+      alert.message = '<b class="bold">服务</b>返回的<img src="/x.png">文字';
+      alert.buttons = ['确定'];
+      document.body.appendChild(alert);
+      await alert.present();
+      const box = alert.querySelector('.alert-message')!;
+      return { text: box.textContent, elements: box.querySelectorAll('*').length };
+    });
+    expect(shown).toEqual({ text: '<b class="bold">服务</b>返回的<img src="/x.png">文字', elements: 0 });
+  });
 });
 
 test.describe('tab shell', () => {

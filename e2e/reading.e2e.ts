@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test, toast } from './fixtures';
+import { expect, recordTabs, test, toast } from './fixtures';
 
 const NOTICES = '/list?category=%2Fxw%2Ftzgg&title=%E9%80%9A%E7%9F%A5%E5%85%AC%E5%91%8A';
 const FEED = '/main/article/xw/tzgg/rss';
@@ -285,5 +285,49 @@ test.describe('article reader', () => {
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
     await expect(page).toHaveURL(/\/detail\?/);
     await expect(page.locator('.iab-layer')).toHaveCount(0);
+  });
+
+  test('links in the body open as entries with their address would, read against the article page', async ({
+    page,
+    openApp,
+    baseURL,
+  }) => {
+    const tabs = await recordTabs(page);
+    const origin = baseURL!;
+    const record = {
+      info: {
+        title: '附件与链接',
+        infoUrl: `${origin}/main/article/xw/tzgg/202612/20261299999.shtml`,
+        source: '办公厅',
+        publishTime: '2026-12-01 09:00:00',
+        item: {
+          contents: [
+            {
+              content:
+                '<p><a id="docx" href="/main/files/guide-2026.docx">办事指南</a></p>' +
+                '<p><a id="zip" href="../../../../files/forms-2026.zip">表格下载</a></p>' +
+                '<p><a id="pdf" href="../../../../files/report-2026.pdf">统计报告</a></p>' +
+                '<p><a id="page" href="../../../app/test/protocol.html">协议页面</a></p>',
+            },
+          ],
+        },
+      },
+    };
+    await page.route('**/main/article/xw/tzgg/202612/20261299999.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify(record) }),
+    );
+    await openApp('/detail?domain=&uri=%2Fxw%2Ftzgg&infoId=20261299999');
+    const body = page.locator('app-detail .body');
+    await body.locator('#docx').tap();
+    await body.locator('#zip').tap();
+    // A PDF opens only in the phone shell's viewer: here nothing at all.
+    await body.locator('#pdf').tap();
+    await expect.poll(tabs).toEqual([`${origin}/main/files/guide-2026.docx`, `${origin}/main/files/forms-2026.zip`]);
+    await expect(page.locator('.iab-layer')).toHaveCount(0);
+    await body.locator('#page').tap();
+    await expect(page.locator('.iab-layer .iab-title')).toHaveText('协议测试页');
+    await page.locator('.iab-layer .iab-back').tap();
+    await expect(page.locator('.iab-layer')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/detail\?/);
   });
 });

@@ -205,3 +205,37 @@ test.describe('server markup runs no script', () => {
     });
   }
 });
+
+test.describe('server markup keeps to its box', () => {
+  test('style sheets, form controls and pinned boxes in the leaders HTML leave the app as it is', async ({
+    page,
+    openApp,
+  }) => {
+    await page.route('**/main/article/bldini.html', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body:
+          '<dl><dt>部　长</dt><dd><a href="jg/bld/202612/lyh.html">林远航</a></dd></dl>' +
+          '<style>ion-tab-bar { display: none !important; } body { background: red; }</style>' +
+          '<form action="/main/search"><input name="q" value="x"><button type="submit">搜索</button></form>' +
+          '<div class="cover" style="position: fixed; inset: 0; background: rgb(255, 0, 0)">遮罩</div>',
+      }),
+    );
+    await openApp('/tabs/jg');
+    const leaders = page.locator('app-tab-jg .bld');
+    await expect(leaders.locator('dd')).toHaveText(['林远航']);
+    await expect(leaders.locator('style, form, input, button')).toHaveCount(0);
+    await expect(leaders.locator('.cover')).toHaveCSS('position', 'static');
+    await expect(leaders.locator('.cover')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+
+    // A relative link is read against the leaders page, and opens as an entry with that address.
+    await leaders.getByText('林远航').tap();
+    await expect(page.locator('.iab-layer')).toBeVisible();
+    await expect(page.frameLocator('.iab-layer iframe').locator('body')).toContainText('林远航');
+    await page.locator('.iab-back').tap();
+    await expect(page.locator('.iab-layer')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+});
