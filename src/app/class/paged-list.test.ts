@@ -304,3 +304,75 @@ describe('PagedList', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PagedList with answers of its own (read, show, retryFailedPage)', () => {
+  interface RowsPage {
+    rows: string[];
+    totalpage: number | undefined;
+  }
+
+  function setup() {
+    const state = { page: 1, totalPage: 1, isLoaded: false, noNetwork: false };
+    const rows: string[] = [];
+    const shown: [number, boolean][] = [];
+    const server = scriptedFetch();
+    const cycle = new PagedList<RowsPage>(state, {
+      fetch: server.fetch,
+      busy: fakeBusy(),
+      controls: () => ({}),
+      read: (reply) => {
+        const value = JSON.parse(reply.data) as { rows?: unknown; count?: number };
+        if (!Array.isArray(value.rows)) throw new Error('no rows');
+        return { rows: value.rows as string[], totalpage: value.count };
+      },
+      show: (answer, page, last) => {
+        if (page === 1) rows.length = 0;
+        rows.push(...answer.rows);
+        shown.push([page, last]);
+      },
+      retryFailedPage: true,
+    });
+    const answer = async (i: number, data: unknown) => {
+      server.calls[i].resolve(data);
+      await wait();
+    };
+    const fail = async (i: number) => {
+      server.calls[i].reject(new HttpFailure(500, '', 'Server Error'));
+      await wait();
+    };
+    return { state, rows, shown, server, cycle, answer, fail };
+  }
+
+  it('shows through the page, and asks a failed page again with the next scroll', async () => {
+    const t = setup();
+    void t.cycle.start();
+    await t.answer(0, { rows: ['a'], count: 3 });
+    void t.cycle.loadData();
+    await t.fail(1);
+    expect(t.state.noNetwork).toBe(true);
+    void t.cycle.loadData();
+    await t.answer(2, { rows: ['b'], count: 3 });
+    void t.cycle.loadData();
+    await t.answer(3, { rows: ['c'], count: 3 });
+    expect(t.server.pages()).toEqual([1, 2, 2, 3]);
+    expect(t.rows).toEqual(['a', 'b', 'c']);
+    expect(t.shown).toEqual([
+      [1, false],
+      [2, false],
+      [3, true],
+    ]);
+    expect(t.state.totalPage).toBe(3);
+  });
+
+  it('a reply that its reader refuses is a failure; a missing count ends the paging', async () => {
+    const t = setup();
+    void t.cycle.start();
+    await t.answer(0, { count: 2 });
+    expect(t.state.noNetwork).toBe(true);
+    expect(t.shown).toEqual([]);
+    void t.cycle.loadData();
+    await t.answer(1, { rows: ['a'] });
+    expect(t.server.pages()).toEqual([1, 1]);
+    expect(t.shown).toEqual([[1, true]]);
+  });
+});

@@ -14,7 +14,16 @@ import { absoluteAddress } from '../../platform/url';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { LOCAL_ORG_KEY } from '../fw-shzz-article/local-org';
-import { ORG_LIST_PATHS, ORG_PORTAL_SEARCH, OrgListPage, OrgRowRecord, readOrgPage } from './org-list';
+import {
+  LOCAL_ROW,
+  MINISTRY_ROW,
+  ORG_LIST_PATHS,
+  ORG_PORTAL_SEARCH,
+  OrgListPage,
+  OrgRowFields,
+  OrgRowRecord,
+  readOrgPage,
+} from './org-list';
 
 /** The hits of a social-organisation query, page by page, in the layout of the register asked. */
 @Component({
@@ -34,6 +43,8 @@ export class FwShzzListPage implements PagedCounters, OnInit, OnDestroy {
   readonly queryData: Record<string, string> = {};
   /** The list path of the register; empty for a flag that names none. */
   readonly category: string;
+  /** The row layout: the local register's for flag "5", the ministry's otherwise. */
+  readonly fields: OrgRowFields;
 
   listData: OrgRowRecord[] = [];
   page = 1;
@@ -65,6 +76,7 @@ export class FwShzzListPage implements PagedCounters, OnInit, OnDestroy {
     for (const key of query.keys) this.queryData[key] = query.get(key) ?? '';
     this.flag = this.queryData['flag'] ?? '';
     this.category = Object.hasOwn(ORG_LIST_PATHS, this.flag) ? ORG_LIST_PATHS[this.flag] : '';
+    this.fields = this.flag === '5' ? LOCAL_ROW : MINISTRY_ROW;
   }
 
   ngOnInit(): void {
@@ -89,6 +101,12 @@ export class FwShzzListPage implements PagedCounters, OnInit, OnDestroy {
 
   get progress(): number {
     return pageProgress(this.page, this.totalPage);
+  }
+
+  /** A tap on a row: the local register's rows go through the phone's storage. */
+  open(row: OrgRowRecord): void {
+    if (this.flag === '5') void this.toArticle(row);
+    else this.toDetail(row);
   }
 
   /** A ministry row: its record page. */

@@ -17,6 +17,22 @@ export interface OrgListPage {
 /** The list path of each register: "1" the ministry's, "5" the local authorities'. */
 export const ORG_LIST_PATHS: Readonly<Record<string, string>> = { '1': '/shzzList', '5': '/shzzDfList' };
 
+/** Where the two registers keep the row's values that differ; the labels are the same. */
+export interface OrgRowFields {
+  code: string;
+  type: string;
+  date: string;
+  status: string;
+}
+
+export const MINISTRY_ROW: OrgRowFields = {
+  code: 'unifiedCode',
+  type: 'corporateType',
+  date: 'registrationDate',
+  status: 'status',
+};
+export const LOCAL_ROW: OrgRowFields = { code: 'usci', type: 'orgType', date: 'fromDate', status: 'orgStatus' };
+
 /** The portal's search page, opened from the busy banner. */
 export const ORG_PORTAL_SEARCH = '/search/orgindex.html';
 
