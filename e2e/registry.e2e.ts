@@ -69,6 +69,7 @@ test.describe('social-organisation registry', () => {
       { name: '发展促进会', type: '', code: '', legal: '', status: '2', flag: '1', pageSize: '10', currentPage: '1' },
     ]);
     await page.screenshot({ path: test.info().outputPath('list.png'), animations: 'disabled' });
+    await expectAccessible(page);
   });
 
   test('the list pages on to the end banner; a failed page is asked again by the next scroll', async ({
