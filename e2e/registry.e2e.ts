@@ -59,6 +59,14 @@ test.describe('social-organisation registry', () => {
     await expect(toast(page, '社会组织名称必须不少于5个字符！')).toBeVisible();
     await expect(page).toHaveURL(/\/fw-shzz\?/);
 
+    // Status "全部": its chooser has the buttons "确认" and "取消".
+    await form.locator('ion-select').tap();
+    const chooser = page.locator('ion-alert');
+    await expect(chooser.getByRole('button', { name: '取消' })).toBeVisible();
+    await chooser.getByRole('radio', { name: '全部' }).tap();
+    await chooser.getByRole('button', { name: '确认' }).tap();
+    await expect(form.locator('ion-select')).toHaveJSProperty('value', '');
+
     await fill(page, '社会组织名称', '发展促进会');
     await form.getByRole('button', { name: '查询' }).tap();
     await expect(page).toHaveURL(/\/fw-shzz-list\?/);
@@ -66,7 +74,7 @@ test.describe('social-organisation registry', () => {
     await expect(list.locator('ion-title')).toHaveText('查询结果');
     await expect(list.locator('ion-item')).toHaveCount(10);
     expect(forms).toEqual([
-      { name: '发展促进会', type: '', code: '', legal: '', status: '2', flag: '1', pageSize: '10', currentPage: '1' },
+      { name: '发展促进会', type: '', code: '', legal: '', status: '', flag: '1', pageSize: '10', currentPage: '1' },
     ]);
     await page.screenshot({ path: test.info().outputPath('list.png'), animations: 'disabled' });
     await expectAccessible(page);
