@@ -15,7 +15,11 @@ function freePort(): Promise<number> {
 }
 
 /** Starts the app as the README's run command does and resolves to the address it prints. */
-function npmStart(env: Record<string, string>): { child: ChildProcess; address: Promise<string>; output: () => string } {
+function npmStart(env: Record<string, string>): {
+  child: ChildProcess;
+  address: Promise<string>;
+  output: () => string;
+} {
   const child = spawn('npm', ['start'], { env: { ...process.env, ...env }, detached: true });
   let output = '';
   const address = new Promise<string>((resolve, reject) => {
@@ -78,9 +82,9 @@ test('first start with `npm start`: the privacy notice over the home tab, every 
         .map((img) => img.src),
     );
     // The browser asks for the favicon on its own, outside the page's requests.
-    for (const href of await page.locator('link[rel~="icon"]').evaluateAll((links) =>
-      links.map((l) => (l as HTMLLinkElement).href),
-    )) {
+    for (const href of await page
+      .locator('link[rel~="icon"]')
+      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href))) {
       const status = (await page.request.get(href)).status();
       if (status !== 200) missing.push(`${status} ${href}`);
     }

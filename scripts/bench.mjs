@@ -14,6 +14,10 @@ import { chromium } from '@playwright/test';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+// The builder's chunk optimisation: the first screen comes as one script instead of a chain of chunks
+// (opt-in in this builder version; watch it when the builder is updated).
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
   const i = args.indexOf(name);
@@ -240,7 +244,10 @@ try {
   for (const p of pages()) {
     const results = [];
     for (let i = 0; i < runs; i++) {
-      const slug = p.path.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').slice(0, 40);
+      const slug = p.path
+        .replace(/[^a-z0-9]+/gi, '-')
+        .replace(/^-|-$/g, '')
+        .slice(0, 40);
       results.push(await measure(origin + p.path, profile, `${slug}-${i + 1}`));
     }
     const m = (k) => median(results.map((r) => r[k]));

@@ -2,6 +2,10 @@
 //   node scripts/preview.mjs [--no-build] [--port N] [--app DIR]
 import { spawnSync, spawn } from 'node:child_process';
 
+// The builder's chunk optimisation: the first screen comes as one script instead of a chain of chunks
+// (opt-in in this builder version; watch it when the builder is updated).
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
   const i = args.indexOf(name);

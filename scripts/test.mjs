@@ -3,6 +3,10 @@
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
+// The builder's chunk optimisation: the first screen comes as one script instead of a chain of chunks
+// (opt-in in this builder version; watch it when the builder is updated).
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+
 let passed = 0;
 let failed = 0;
 

@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { DetailPageModule } from './pages/detail/detail.module';
+import { ListPageModule } from './pages/list/list.module';
+import { SearchPageModule } from './pages/search/search.module';
+import { TabsPageModule } from './tabs/tabs.module';
 
+// The landing screens (the tab shell and its tabs, a column list, the reader, search) come with the app's
+// first download: a chain of lazy modules before the first paint is what made every page slow to show. The
+// other pages load on their first visit; nothing is preloaded, so the start downloads and runs only what
+// the first screen needs.
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: 'list', loadChildren: () => import('./pages/list/list.module').then((m) => m.ListPageModule) },
-  { path: 'detail', loadChildren: () => import('./pages/detail/detail.module').then((m) => m.DetailPageModule) },
-  { path: 'search', loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule) },
+  { path: '', loadChildren: () => TabsPageModule },
+  { path: 'list', loadChildren: () => ListPageModule },
+  { path: 'detail', loadChildren: () => DetailPageModule },
+  { path: 'search', loadChildren: () => SearchPageModule },
   { path: 'sj-tjyb', loadChildren: () => import('./pages/sj-tjyb/sj-tjyb.module').then((m) => m.SjTjybPageModule) },
   { path: 'sj-tjjb', loadChildren: () => import('./pages/sj-tjjb/sj-tjjb.module').then((m) => m.SjTjjbPageModule) },
   { path: 'sj-qhdm', loadChildren: () => import('./pages/sj-qhdm/sj-qhdm.module').then((m) => m.SjQhdmPageModule) },
@@ -47,7 +55,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -14,6 +14,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { pageTransition } from './page-transition';
 import { registerAppIcons } from './icons';
 import { PdfViewerPage } from './modals/pdf-viewer/pdf-viewer.page';
 import { providePlatform } from './platform/platform.providers';
@@ -41,6 +42,7 @@ registerAppIcons();
       backButtonText: '',
       // The web build hears the back key as the document event "backbutton", like the shell delivers it.
       hardwareBackButton: true,
+      navAnimation: pageTransition,
       // Dialog messages, toolkit texts included, are plain text: a service's text never renders as markup.
       innerHTMLTemplatesEnabled: false,
     }),
