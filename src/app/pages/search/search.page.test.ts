@@ -223,7 +223,7 @@ describe('SearchPage', () => {
     const t = setup();
     const box = t.el.querySelector('ion-searchbar') as HTMLElement;
     // The toolkit's element keeps its text inside itself; the box's text is all the page reads of it.
-    Object.defineProperty(box, 'value', { value: '婚姻', configurable: true });
+    Object.defineProperty(box, 'value', { get: () => '婚姻', set: () => undefined, configurable: true });
     box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, ...down }));
     box.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true, ...up }));
     await t.settle();
