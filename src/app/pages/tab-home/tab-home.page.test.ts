@@ -3,15 +3,19 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { registerAppIcons } from '../../icons';
 import { BUSY } from '../../platform/busy';
+import { PLATFORM_INFO } from '../../platform/platform-info';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
+import { UpdateService } from '../../service/update.service';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { fakeBusy, fakeNative, fakeStorage, never } from '../../../testing';
 import { TabHomePage } from './tab-home.page';
 import { TabHomePageModule } from './tab-home.module';
 
-function setup(stored: Record<string, string> = {}) {
+function setup(stored: Record<string, string> = {}, shell = false) {
   vi.useFakeTimers();
+  const update = { updateApp: vi.fn(async () => undefined) };
+  const platform = { ready: async () => undefined, isShell: () => shell, isAndroid: () => shell, isIos: () => false };
   registerAppIcons();
   const storage = fakeStorage(stored);
   const api = new Proxy({}, { get: (_t, name) => (name === 'xxgk' ? '/xxgk' : vi.fn(never)) });
@@ -24,6 +28,8 @@ function setup(stored: Record<string, string> = {}) {
       { provide: ApiService, useValue: api },
       { provide: NativeService, useValue: fakeNative() },
       { provide: BUSY, useValue: fakeBusy() },
+      { provide: PLATFORM_INFO, useValue: platform },
+      { provide: UpdateService, useValue: update },
     ],
   });
   const fixture = TestBed.createComponent(TabHomePage);
@@ -43,7 +49,7 @@ function setup(stored: Record<string, string> = {}) {
       fixture.detectChanges();
       expect(sections()).toEqual(list);
     });
-  return { fixture, page, el, storage, settle, sections, choose, created };
+  return { fixture, page, el, storage, update, settle, sections, choose, created };
 }
 
 describe('TabHomePage', () => {
@@ -75,6 +81,22 @@ describe('TabHomePage', () => {
     await t.settle(1);
     expect(t.sections()).toEqual(['home-tj']);
     expect(t.page.hasLoad).toEqual([true, false, false, false, false]);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('in the shell %o the update check runs %i times, once, at the consent reading', async (shell, runs) => {
+    const t = setup({ is_policy: 'no' }, shell);
+    await t.settle(3000);
+    expect(t.update.updateApp).not.toHaveBeenCalled();
+    t.storage.data.set('is_policy', 'yes');
+    await t.settle(1000);
+    await vi.waitFor(() => expect(t.update.updateApp).toHaveBeenCalledTimes(runs));
+    await t.settle(3000);
+    t.choose('0');
+    await t.settle(1000);
+    expect(t.update.updateApp).toHaveBeenCalledTimes(runs);
   });
 
   it('without consent nothing is created; the section follows the reading after "yes" is stored, and polling stops', async () => {

@@ -1,5 +1,6 @@
-import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { PLATFORM_INFO } from '../../platform/platform-info';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 
 /** How often the page looks whether the privacy notice has been accepted. */
@@ -58,6 +59,8 @@ function paneValue(value: unknown): string | undefined {
 export class TabHomePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly storage = inject(KEY_VALUE_STORAGE);
+  private readonly platform = inject(PLATFORM_INFO);
+  private readonly injector = inject(Injector);
 
   readonly segments = SEGMENTS;
   /** The selected segment, always as text "0" to "4": the bar selects nothing for the number 0. */
@@ -129,6 +132,21 @@ export class TabHomePage implements OnInit, OnDestroy {
     if (value !== 'yes' || this.consentTimer === undefined) return;
     this.stopPolling();
     this.load(0);
+    void this.updateApp();
+  }
+
+  /**
+   * The update check, once per start after consent. Only the phone shell has one: its code is fetched there
+   * alone, so a browser neither loads it nor sends a request.
+   */
+  async updateApp(): Promise<void> {
+    if (!this.platform.isShell()) return;
+    try {
+      const { UpdateService } = await import('../../service/update.service');
+      await this.injector.get(UpdateService).updateApp();
+    } catch (e) {
+      console.warn('update:', e instanceof Error ? e.message : String(e));
+    }
   }
 
   private stopPolling(): void {
