@@ -100,6 +100,36 @@ test.describe('topics tab', () => {
     await cards.first().locator('img').tap();
     await expect(page.locator('.iab-layer')).toBeVisible();
   });
+  test('after a refresh at the end, scrolling to the end pages on again', async ({ page, openApp }) => {
+    const feeds: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/main/article/xw/ztbd/zxzt/')) feeds.push(path.replace('/main/article/xw/ztbd/zxzt/', ''));
+    });
+    await openApp('/tabs/zt');
+    const tab = page.locator('app-tab-zt');
+    const cards = tab.locator('card-zt .card');
+    await expect(cards).toHaveCount(6);
+    for (const count of [12, 15]) {
+      await scrollToEnd(page, 'app-tab-zt');
+      await expect(cards).toHaveCount(count);
+    }
+    await expect(tab.locator('loaded')).toContainText('已全部加载');
+
+    // A pull starts at the top; the refresher raises what a completed pull raises.
+    await tab.locator('ion-content').evaluate((el) => (el as unknown as ScrollArea).scrollToTop(0));
+    await tab
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+    await expect(cards).toHaveCount(6);
+    await expect(tab.locator('loaded')).not.toContainText('已全部加载');
+    for (const count of [12, 15]) {
+      await scrollToEnd(page, 'app-tab-zt');
+      await expect(cards).toHaveCount(count);
+    }
+    await expect(tab.locator('loaded')).toContainText('已全部加载');
+    expect(feeds).toEqual(['rss.json', 'rss2.json', 'rss3.json', 'rss.json', 'rss2.json', 'rss3.json']);
+  });
 });
 
 test.describe('organisation tab', () => {
