@@ -40,4 +40,9 @@ export interface Environment {
     /** The sign-in page of the charity organisations' online filing (plain http, "/casserver/login"). */
     charitySignIn: string;
   };
+  /**
+   * The app's registration with WeChat, for sharing to it from the phone: its WeChat app identifier and, for
+   * iOS, the universal link registered with it. Absent or empty: sharing to WeChat says it is not set up.
+   */
+  wechat?: { appId: string; universalLink: string };
 }

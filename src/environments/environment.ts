@@ -17,6 +17,8 @@ export const environment: Environment = {
   siteDomain: 'www.valdor.gov',
   consultDepartment: '0000000000',
   orgPortal: 'http://www.orsena.valdor.gov',
+  // Set by whoever registers the app with WeChat; empty, sharing to WeChat says so.
+  wechat: { appId: '', universalLink: '' },
   outsidePages: {
     orgList: 'https://www.orsena.valdor.gov/gsxt/newList',
     hotline: 'http://jzrx.valdor-partner.cn/#/emergency',

@@ -36,6 +36,14 @@ export interface HttpClientFacility {
 
 export const HTTP_CLIENT = new InjectionToken<HttpClientFacility>('HttpClientFacility');
 
+/** The same client, for a file's raw bytes (a document the app shows itself). */
+export interface HttpBytesFacility {
+  /** GET without cookies; fails with an `HttpFailure` as `get` does. */
+  getBytes(url: string): Promise<Uint8Array>;
+}
+
+export const HTTP_BYTES = new InjectionToken<HttpBytesFacility>('HttpBytesFacility');
+
 export function withQuery(url: string, params: Params): string {
   const query = new URLSearchParams(params).toString();
   if (!query) return url;
@@ -57,7 +65,7 @@ export function formBody(fields: Fields): string {
  * right after. Every other request goes without cookies. The document holds one cookie of a name at a time,
  * so calls that set one go one after the other: overlapping, one would carry the other's session or none.
  */
-export class WebHttpClient implements HttpClientFacility {
+export class WebHttpClient implements HttpClientFacility, HttpBytesFacility {
   /** The end of the last call that sets a cookie; the next one starts after it, whatever its outcome. */
   private cookieCalls: Promise<unknown> = Promise.resolve();
 
@@ -71,6 +79,21 @@ export class WebHttpClient implements HttpClientFacility {
       { method: 'POST', body: formBody(fields) },
       { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
     );
+  }
+
+  async getBytes(url: string): Promise<Uint8Array> {
+    let response: Response;
+    try {
+      response = await fetch(url, { credentials: 'omit' });
+    } catch (e) {
+      throw new HttpFailure(0, url, e instanceof Error ? e.message : String(e));
+    }
+    if (!response.ok) throw new HttpFailure(response.status, url, response.statusText);
+    try {
+      return new Uint8Array(await response.arrayBuffer());
+    } catch (e) {
+      throw new HttpFailure(0, url, e instanceof Error ? e.message : String(e));
+    }
   }
 
   private send(url: string, init: RequestInit, headers: Record<string, string>): Promise<HttpReply> {
@@ -117,7 +140,7 @@ export class WebHttpClient implements HttpClientFacility {
 }
 
 /** Requests through the phone's own HTTP client, which may set any header, Cookie included. */
-export class NativeHttpClient implements HttpClientFacility {
+export class NativeHttpClient implements HttpClientFacility, HttpBytesFacility {
   get(url: string, params: Params, headers: Record<string, string>): Promise<HttpReply> {
     return this.send({ url, method: 'GET', params, headers });
   }
@@ -129,6 +152,26 @@ export class NativeHttpClient implements HttpClientFacility {
       headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
     });
   }
+  /**
+   * Through the phone's client, so neither the page's origin (CORS) nor a plain-http address (mixed content)
+   * stands in the way. The bytes arrive as base64 text.
+   */
+  async getBytes(url: string): Promise<Uint8Array> {
+    let reply;
+    try {
+      reply = await CapacitorHttp.request({ url, method: 'GET', responseType: 'arraybuffer' });
+    } catch (e) {
+      throw new HttpFailure(0, url, e instanceof Error ? e.message : String(e));
+    }
+    if (reply.status < 200 || reply.status >= 300) throw new HttpFailure(reply.status, url, '');
+    if (typeof reply.data !== 'string') throw new HttpFailure(0, url, 'no file in the answer');
+    try {
+      return base64Bytes(reply.data);
+    } catch {
+      throw new HttpFailure(0, url, 'the answer is not a file');
+    }
+  }
+
   private async send(options: Parameters<typeof CapacitorHttp.request>[0]): Promise<HttpReply> {
     let reply;
     try {
@@ -140,4 +183,12 @@ export class NativeHttpClient implements HttpClientFacility {
     const data = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
     return { status: reply.status, data, url: reply.url };
   }
+}
+
+/** Decodes base64 text (as the phone's client gives binary bodies); throws on text that is not base64. */
+export function base64Bytes(text: string): Uint8Array {
+  const binary = atob(text.replace(/\s+/g, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }

@@ -8,8 +8,9 @@ import { BUSY, WebBusy } from './busy';
 import { FILE_DOWNLOAD, NativeFileDownload, WebFileDownload } from './file-download';
 import { FILE_OPENER, NativeFileOpener, WebFileOpener } from './file-opener';
 import { FILE_PREVIEWER, NativeFilePreviewer, WebFilePreviewer } from './file-previewer';
-import { HTTP_CLIENT, NativeHttpClient, WebHttpClient } from './http';
+import { HTTP_BYTES, HTTP_CLIENT, NativeHttpClient, WebHttpClient } from './http';
 import { IN_APP_BROWSER } from './in-app-browser';
+import { NativeInAppBrowser } from './in-app-browser.native';
 import { WebInAppBrowser } from './in-app-browser.web';
 import { LOCAL_NOTIFICATIONS, NativeLocalNotifications, WebLocalNotifications } from './local-notifications';
 import { CapacitorNetwork, NETWORK } from './network';
@@ -17,7 +18,8 @@ import { AndroidProgressNotifications } from './progress-notification';
 import { NativePackageIdentity, PACKAGE_IDENTITY, WebPackageIdentity } from './package-identity';
 import { NativePermissions, NoPermissions, PERMISSIONS } from './permissions';
 import { CapacitorPlatformInfo, PLATFORM_INFO } from './platform-info';
-import { CapacitorShare, SHARE } from './share';
+import { environment } from '../../environments/environment';
+import { CapacitorShare, NativeShare, SHARE } from './share';
 import { NativeSplashScreen, SPLASH_SCREEN, WebSplashScreen } from './splash-screen';
 import { NativeStatusBar, STATUS_BAR, WebStatusBar } from './status-bar';
 import { KEY_VALUE_STORAGE, NativeStorage, WebStorage } from './storage';
@@ -37,6 +39,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: PLATFORM_INFO, useValue: platformInfo },
     { provide: KEY_VALUE_STORAGE, useValue: storage },
     { provide: HTTP_CLIENT, useValue: shell ? new NativeHttpClient() : new WebHttpClient() },
+    { provide: HTTP_BYTES, useExisting: HTTP_CLIENT },
     { provide: TOAST, useValue: toast },
     { provide: BUSY, useValue: busy },
     { provide: NETWORK, useValue: new CapacitorNetwork() },
@@ -47,7 +50,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
       provide: BACK_BUTTON,
       useFactory: () => (shell ? new NativeBackButton(inject(Platform)) : new IonicBackButton(inject(Platform))),
     },
-    { provide: IN_APP_BROWSER, useValue: new WebInAppBrowser() },
+    { provide: IN_APP_BROWSER, useValue: shell ? new NativeInAppBrowser() : new WebInAppBrowser() },
     { provide: SYSTEM_BROWSER, useValue: shell ? new NativeSystemBrowser() : new WebSystemBrowser() },
     {
       provide: FILE_PREVIEWER,
@@ -72,7 +75,10 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
       provide: PACKAGE_IDENTITY,
       useValue: shell && platformInfo.isAndroid() ? new NativePackageIdentity() : new WebPackageIdentity(),
     },
-    { provide: SHARE, useValue: new CapacitorShare() },
+    {
+      provide: SHARE,
+      useValue: shell ? new NativeShare(environment.wechat, () => platformInfo.isIos()) : new CapacitorShare(),
+    },
     // The settings store reads its start values synchronously; in the shell, storage is read in first.
     ...(storage instanceof NativeStorage ? [provideAppInitializer(() => storage.load())] : []),
   ];

@@ -1,6 +1,8 @@
 import { InjectionToken } from '@angular/core';
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
+import { CapacitorWechat } from '@capgo/capacitor-wechat';
+import { isWebAddress } from './url';
 
 export interface ShareContent {
   title?: string;
@@ -45,5 +47,59 @@ export class CapacitorShare implements ShareFacility {
   }
   async qq(): Promise<void> {
     throw new ShareUnavailable('QQ');
+  }
+}
+
+/** The WeChat SDK's registration of the app. */
+export interface WechatSettings {
+  appId: string;
+  universalLink: string;
+}
+
+export const QQ_NOT_SUPPORTED = '本应用暂不支持分享到QQ';
+
+/**
+ * In the phone shell: WeChat through its SDK's plugin, once the app's WeChat registration is set; QQ has no
+ * maintained plugin for this shell, and says so as a failure.
+ */
+export class NativeShare implements ShareFacility {
+  private readonly plain = new CapacitorShare();
+  private ready: Promise<void> | null = null;
+
+  constructor(
+    private readonly settings: WechatSettings | undefined,
+    private readonly isIos: () => boolean,
+  ) {}
+
+  systemSheet(message: string, url: string): Promise<void> {
+    return this.plain.systemSheet(message, url);
+  }
+  copy(text: string): Promise<void> {
+    return this.plain.copy(text);
+  }
+
+  async wechat(content: ShareContent, scene: number): Promise<void> {
+    const { appId = '', universalLink = '' } = this.settings ?? {};
+    if (!appId) throw new Error('未设置本应用的微信应用标识');
+    if (this.isIos() && !universalLink) throw new Error('未设置本应用的微信通用链接');
+    this.ready ??= CapacitorWechat.initialize({ appId, universalLink: universalLink || undefined }).catch((e) => {
+      this.ready = null;
+      throw e;
+    });
+    await this.ready;
+    const { installed } = await CapacitorWechat.isInstalled();
+    if (!installed) throw new ShareUnavailable('WeChat');
+    await CapacitorWechat.share({
+      scene,
+      type: 'link',
+      title: content.title,
+      description: content.description,
+      link: content.url,
+      ...(isWebAddress(content.image) ? { thumbUrl: content.image } : {}),
+    });
+  }
+
+  async qq(): Promise<void> {
+    throw new Error(QQ_NOT_SUPPORTED);
   }
 }

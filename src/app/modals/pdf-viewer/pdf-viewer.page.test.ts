@@ -3,16 +3,17 @@ import { ModalController } from '@ionic/angular/modal-controller';
 // The root module declares the page, as the modal presenter creates it.
 import { AppModule } from '../../app.module';
 import { FILE_PREVIEWER } from '../../platform/file-previewer';
+import { HTTP_BYTES, HttpFailure } from '../../platform/http';
 import { PDF_JS, PdfJs, PdfViewerPage } from './pdf-viewer.page';
 import { settle } from '../../../testing';
 
 /** A pdf.js stand-in: a document of three pages, each 600 wide and 800 high at scale 1. */
 function fakePdfJs(broken = false) {
   const rendered: { page: number; width: number; height: number; canvas: unknown }[] = [];
-  const opened: { url: string; isEvalSupported: boolean }[] = [];
+  const opened: { data: Uint8Array; isEvalSupported: boolean }[] = [];
   const lib = {
     GlobalWorkerOptions: { workerSrc: '' },
-    getDocument: (source: { url: string; isEvalSupported: boolean }) => {
+    getDocument: (source: { data: Uint8Array; isEvalSupported: boolean }) => {
       opened.push(source);
       const getPage = async (n: number) => ({
         getViewport: ({ scale }: { scale: number }) => ({ width: 600 * scale, height: 800 * scale }),
@@ -33,14 +34,28 @@ function fakePdfJs(broken = false) {
   return { lib: lib as unknown as PdfJs, opened, rendered };
 }
 
-function setUp(props: { title?: string; redirectUrl?: string }, broken = false) {
+/** The bytes that the HTTP facility gives for any address. */
+const BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+
+function setUp(props: { title?: string; redirectUrl?: string }, broken = false, fetchFails = false) {
   const pdf = fakePdfJs(broken);
+  const fetched: string[] = [];
   const previewed: string[] = [];
   const dismissed: unknown[] = [];
   TestBed.configureTestingModule({
     imports: [AppModule],
     providers: [
       { provide: PDF_JS, useValue: async () => pdf.lib },
+      {
+        provide: HTTP_BYTES,
+        useValue: {
+          getBytes: async (u: string) => {
+            fetched.push(u);
+            if (fetchFails) throw new HttpFailure(404, u, 'Not Found');
+            return BYTES;
+          },
+        },
+      },
       {
         provide: FILE_PREVIEWER,
         useValue: { preview: async (url: string) => (previewed.push(url), 'no app for this document') },
@@ -54,7 +69,7 @@ function setUp(props: { title?: string; redirectUrl?: string }, broken = false) 
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const buttons = () => Array.from(el.querySelectorAll('ion-toolbar ion-buttons[slot="primary"] ion-button'));
-  return { fixture, el, pdf, previewed, dismissed, buttons };
+  return { fixture, el, pdf, fetched, previewed, dismissed, buttons };
 }
 
 describe('PdfViewerPage', () => {
@@ -73,7 +88,9 @@ describe('PdfViewerPage', () => {
     await settle();
     expect(w.el.querySelector('ion-title')?.textContent?.trim()).toBe('统计年报');
     expect(w.pdf.lib.GlobalWorkerOptions.workerSrc).toBe('assets/pdfjs/pdf.worker.min.mjs');
-    expect(w.pdf.opened).toEqual([{ url, isEvalSupported: false }]);
+    // The bytes come through the HTTP facility (the phone's own client in the shell), not pdf.js's requests.
+    expect(w.fetched).toEqual([url]);
+    expect(w.pdf.opened).toEqual([{ data: BYTES, isEvalSupported: false }]);
     const width = window.innerWidth;
     expect(w.pdf.rendered).toEqual([
       { page: 1, width, height: expect.closeTo((width * 800) / 600), canvas: w.el.querySelector('canvas') },
@@ -118,9 +135,18 @@ describe('PdfViewerPage', () => {
     expect(warn).toHaveBeenCalledWith(expect.any(String), 'Invalid PDF structure.');
   });
 
+  it('a document that cannot be fetched leaves the body empty, with the failure in the log only', async () => {
+    const w = setUp({ title: 'T', redirectUrl: url }, false, true);
+    await settle();
+    expect(w.pdf.opened).toEqual([]);
+    expect(w.el.querySelector('ion-content')?.textContent?.trim()).toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.any(String), '404 Not Found');
+  });
+
   it.each(['javascript:alert(1)//x.pdf', '', 'file:///sdcard/x.pdf'])('does not load %j', async (address) => {
     const w = setUp({ redirectUrl: address });
     await settle();
+    expect(w.fetched).toEqual([]);
     expect(w.pdf.opened).toEqual([]);
   });
 });

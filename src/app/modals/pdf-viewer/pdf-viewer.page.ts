@@ -13,19 +13,23 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { FILE_PREVIEWER } from '../../platform/file-previewer';
+import { HTTP_BYTES } from '../../platform/http';
 import { isWebAddress } from '../../platform/url';
 import { failureText } from '../../class/reply';
 
 /** The part of pdf.js that the viewer uses. */
 export interface PdfJs {
   GlobalWorkerOptions: { workerSrc: string };
-  getDocument(source: { url: string; isEvalSupported: boolean }): PDFDocumentLoadingTask;
+  getDocument(source: { data: Uint8Array; isEvalSupported: boolean }): PDFDocumentLoadingTask;
 }
 
-/** Loads pdf.js on first use, so it stays out of the app's first download. */
+/**
+ * Loads pdf.js on first use, so it stays out of the app's first download. Its legacy build: the modern one
+ * needs newer script features than older Android web views have.
+ */
 export const PDF_JS = new InjectionToken<() => Promise<PdfJs>>('PdfJs', {
   providedIn: 'root',
-  factory: () => () => import('pdfjs-dist'),
+  factory: () => () => import('pdfjs-dist/legacy/build/pdf.mjs') as Promise<PdfJs>,
 });
 
 /**
@@ -47,6 +51,7 @@ export class PdfViewerPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly previewer = inject(FILE_PREVIEWER);
   private readonly loadPdfJs = inject(PDF_JS);
+  private readonly http = inject(HTTP_BYTES);
 
   private task: PDFDocumentLoadingTask | null = null;
   private page: PDFPageProxy | null = null;
@@ -104,11 +109,14 @@ export class PdfViewerPage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     try {
-      const pdfjs = await this.loadPdfJs();
+      // The bytes come through the HTTP facility: in the shell the page's own requests would be stopped by
+      // CORS and, for the plain-http main site, as mixed content.
+      const [pdfjs, data] = await Promise.all([this.loadPdfJs(), this.http.getBytes(this.redirectUrl)]);
       if (this.destroyed) return;
       pdfjs.GlobalWorkerOptions.workerSrc = 'assets/pdfjs/pdf.worker.min.mjs';
+      this.onProgress({ loaded: data.byteLength, total: data.byteLength });
       // The document is outside input: it never gets to run code of its own.
-      this.task = pdfjs.getDocument({ url: this.redirectUrl, isEvalSupported: false });
+      this.task = pdfjs.getDocument({ data, isEvalSupported: false });
       this.task.onProgress = (p: { loaded: number; total: number }) => this.onProgress(p);
       const doc = await this.task.promise;
       this.afterLoad(doc);

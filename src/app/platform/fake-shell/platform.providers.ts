@@ -7,7 +7,7 @@ import { BUSY, WebBusy } from '../busy';
 import { DownloadFailure, DownloadOptions, FILE_DOWNLOAD, WebFileDownload } from '../file-download';
 import { FILE_OPENER } from '../file-opener';
 import { FILE_PREVIEWER } from '../file-previewer';
-import { HTTP_CLIENT, WebHttpClient } from '../http';
+import { HTTP_BYTES, HTTP_CLIENT, WebHttpClient } from '../http';
 import { IN_APP_BROWSER } from '../in-app-browser';
 import { WebInAppBrowser } from '../in-app-browser.web';
 import { LOCAL_NOTIFICATIONS, ProgressNotice } from '../local-notifications';
@@ -81,6 +81,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     },
     { provide: KEY_VALUE_STORAGE, useValue: new WebStorage() },
     { provide: HTTP_CLIENT, useValue: new WebHttpClient() },
+    { provide: HTTP_BYTES, useExisting: HTTP_CLIENT },
     { provide: TOAST, useValue: new WebToast() },
     { provide: BUSY, useValue: new WebBusy() },
     { provide: NETWORK, useValue: new CapacitorNetwork() },
