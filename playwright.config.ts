@@ -48,13 +48,20 @@ export default defineConfig({
   projects: [
     {
       name: 'web',
-      testIgnore: '**/fake-shell/**',
+      // The folder name alone: the checkout's own path may hold the word "native".
+      testIgnore: ['**/fake-shell/**', /e2e\/native\//],
       use: { baseURL: `http://localhost:${webPort}` },
     },
     {
       name: 'fake-shell',
       testMatch: '**/fake-shell/**/*.e2e.ts',
       use: { baseURL: `http://localhost:${shellPort}` },
+    },
+    {
+      // The production build's native implementations, under a fake of the phone shell's bridge (e2e/native/bridge.ts).
+      name: 'native',
+      testMatch: /e2e\/native\/.*\.e2e\.ts$/,
+      use: { baseURL: `http://localhost:${webPort}` },
     },
   ],
   webServer: [

@@ -1,0 +1,94 @@
+import { Page } from '@playwright/test';
+import { expect, pressBack, test } from '../fixtures';
+import { BridgeScript, callNames, callsOf, emit, installBridge, preferences } from './bridge';
+
+async function start(page: Page, script: BridgeScript = {}, path = '/') {
+  await installBridge(page, script);
+  await page.goto(path);
+}
+
+const notice = (page: Page) => page.locator('ion-alert');
+
+test.describe('phone shell: start-up and consent', () => {
+  test('first start: the splash goes once the notice is up; "同意" stores yes and sets the shell up', async ({
+    page,
+    consoleErrors,
+  }) => {
+    void consoleErrors;
+    await start(page, { preferences: { is_policy: '' } });
+    await expect(notice(page)).toBeVisible();
+    // Before any answer the splash is hidden, so the notice can be read and tapped.
+    await expect.poll(() => callNames(page, 'SplashScreen')).toEqual(['SplashScreen.hide']);
+    expect(await callsOf(page, 'StatusBar')).toEqual([]);
+
+    await notice(page).getByRole('button', { name: '同意', exact: true }).tap();
+    await expect.poll(async () => (await preferences(page))['is_policy']).toBe('yes');
+    await expect.poll(() => callNames(page, 'SplashScreen')).toEqual(['SplashScreen.hide', 'SplashScreen.hide']);
+    expect((await callsOf(page, 'StatusBar')).map((c) => [c.method, c.options])).toEqual([
+      ['setStyle', { style: 'LIGHT' }],
+      ['setBackgroundColor', { color: '#ebeff2' }],
+    ]);
+    await expect.poll(async () => (await callsOf(page, 'Network', 'addListener')).length).toBe(1);
+
+    // Only the first loss of the network in a run is announced, as a native toast at the top.
+    await emit(page, 'Network', 'networkStatusChange', { connected: false, connectionType: 'none' });
+    await emit(page, 'Network', 'networkStatusChange', { connected: true, connectionType: 'wifi' });
+    await emit(page, 'Network', 'networkStatusChange', { connected: false, connectionType: 'none' });
+    await expect
+      .poll(async () => (await callsOf(page, 'Toast', 'show')).map((c) => c.options))
+      .toEqual([{ text: '当前网络不可用，请检查网络设置！', duration: 'long', position: 'top' }]);
+  });
+
+  test('with consent stored: no notice, the shell is set up once the platform is ready', async ({ page }) => {
+    await start(page);
+    await expect(page.locator('app-tab-home')).toBeVisible();
+    await expect.poll(() => callNames(page, 'SplashScreen')).toEqual(['SplashScreen.hide']);
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('Android: "不同意" stores no and closes the app', async ({ page }) => {
+    await start(page, { preferences: { is_policy: '' } });
+    await notice(page).getByRole('button', { name: '不同意' }).tap();
+    await expect.poll(() => callNames(page, 'App')).toContain('App.exitApp');
+    expect((await preferences(page))['is_policy']).toBe('no');
+    await expect(page.locator('.app-closed')).toHaveCount(0);
+  });
+
+  test('iOS: "不同意" cannot close the app; a closed screen offers the notice again', async ({ page }) => {
+    await start(page, { platform: 'ios', preferences: { is_policy: '' } });
+    await notice(page).getByRole('button', { name: '不同意' }).tap();
+    const closed = page.locator('.app-closed');
+    await expect(closed).toContainText('未同意个人信息保护政策');
+    await expect(closed).toContainText('不同意个人信息保护政策将无法使用Valdor部的服务。');
+    expect(await callNames(page, 'App')).not.toContain('App.exitApp');
+    expect((await preferences(page))['is_policy']).toBe('no');
+    await page.screenshot({ path: test.info().outputPath('ios-refused.png'), animations: 'disabled' });
+
+    await closed.getByRole('button', { name: '重新查看' }).tap();
+    await expect(closed).toHaveCount(0);
+    await notice(page).getByRole('button', { name: '同意', exact: true }).tap();
+    await expect.poll(async () => (await preferences(page))['is_policy']).toBe('yes');
+    await expect(page.locator('app-tab-home')).toBeVisible();
+  });
+
+  test('the back key: the shell delivers it only once the app listens; two presses on a tab root close the app', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await start(page);
+    await expect(page.locator('app-tab-home')).toBeVisible();
+    await expect
+      .poll(async () => (await callsOf(page, 'App', 'addListener')).map((c) => c.options))
+      .toContainEqual({
+        eventName: 'backButton',
+      });
+    await page.clock.runFor(100);
+    await pressBack(page);
+    await expect
+      .poll(async () => (await callsOf(page, 'Toast', 'show')).map((c) => c.options))
+      .toEqual([{ text: '再按一次退出', duration: 'long', position: 'bottom' }]);
+    await page.clock.runFor(1000);
+    await pressBack(page);
+    await expect.poll(() => callNames(page, 'App')).toContain('App.exitApp');
+  });
+});
