@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, recordTabs, test } from './fixtures';
+import { expect, recordTabs, serveColumn, test } from './fixtures';
 
 const list = (category: string, title: string) =>
   `/list?category=${encodeURIComponent(category)}&title=${encodeURIComponent(title)}`;
@@ -63,14 +63,7 @@ test.describe('content dispatcher', () => {
         pubDate: '2026-12-01 10:00:00',
       },
     ];
-    await page.route('**/main/article/test/bad/rss.json', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({
-          rss: { channel: { title: '测试', category: '/test/bad', item: entries, infoTotalCount: 2, totalpage: 1 } },
-        }),
-      }),
-    );
+    await serveColumn(page, '/test/bad', '测试', entries);
     const address = list('/test/bad', '测试');
     await openApp(address);
     for (const entry of entries) await row(page, entry.title).tap();
@@ -88,14 +81,7 @@ test.describe('content dispatcher', () => {
       { title: '公开页面', redirectUrl: '/xxgk/gdnps/content.jsp?id=30203' },
       { title: '公开附件', redirectUrl: '/main/files/guide-2026.docx' },
     ].map((e) => ({ ...e, pubDate: '2026-12-01 10:00:00' }));
-    await page.route('**/main/article/test/paths/rss.json', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({
-          rss: { channel: { title: '测试', category: '/test/paths', item: entries, infoTotalCount: 2, totalpage: 1 } },
-        }),
-      }),
-    );
+    await serveColumn(page, '/test/paths', '测试', entries);
     await openApp(list('/test/paths', '测试'));
     const origin = new URL(page.url()).origin;
     await row(page, '公开页面').tap();

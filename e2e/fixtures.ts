@@ -97,3 +97,15 @@ export async function recordTabs(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
+
+/** The column at this path, in the app's one-page feed, holds exactly these entries (its first page only). */
+export async function serveColumn(page: Page, category: string, title: string, items: object[]): Promise<void> {
+  await page.route(`**/main/article${category}/rss.json`, (route) =>
+    route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({
+        rss: { channel: { title, category, item: items, infoTotalCount: String(items.length), totalpage: '1' } },
+      }),
+    }),
+  );
+}

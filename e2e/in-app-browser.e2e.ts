@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, pressBack, test } from './fixtures';
+import { expect, pressBack, serveColumn, test } from './fixtures';
 
 // A column of pages that speak the in-app page protocol; its path asks for the text-size and share buttons.
 const POLICY_FILES = `/list?category=${encodeURIComponent('/gk/wj/zcwj')}&title=${encodeURIComponent('政策文件')}`;
@@ -133,23 +133,9 @@ test.describe('in-app browser', () => {
 });
 
 /** The policy-file column (text-size and share buttons) holding only the given entries. */
-async function policyColumn(page: Page, items: { title: string; redirectUrl: string }[]) {
-  await page.route('**/main/article/gk/wj/zcwj/rss.json', (route) =>
-    route.fulfill({
-      contentType: 'application/json; charset=utf-8',
-      body: JSON.stringify({
-        rss: {
-          channel: {
-            title: '政策文件',
-            category: '/gk/wj/zcwj',
-            infoTotalCount: String(items.length),
-            totalpage: '1',
-            item: items.map((i) => ({ ...i, uri: '/gk/wj/zcwj', pubDate: '2026-12-01 09:00:00' })),
-          },
-        },
-      }),
-    }),
-  );
+function policyColumn(page: Page, items: { title: string; redirectUrl: string }[]) {
+  const entries = items.map((i) => ({ ...i, uri: '/gk/wj/zcwj', pubDate: '2026-12-01 09:00:00' }));
+  return serveColumn(page, '/gk/wj/zcwj', '政策文件', entries);
 }
 
 test.describe('in-app browser: pages it cannot script, and pages it must keep apart', () => {
@@ -213,7 +199,11 @@ test.describe('in-app browser: pages it cannot script, and pages it must keep ap
     consoleErrors.splice(consoleErrors.indexOf(refused[0]), 1);
   });
 
-  test('a navigation that ends in a download: the spinner goes after a bounded wait', async ({ page, openApp }) => {
+  test('a navigation that ends in a download: the spinner goes after a bounded wait', async ({
+    page,
+    openApp,
+    baseURL,
+  }) => {
     await page.clock.install();
     await page.route('**/main/download.jsp*', (route) =>
       route.fulfill({
@@ -222,7 +212,7 @@ test.describe('in-app browser: pages it cannot script, and pages it must keep ap
         body: 'document',
       }),
     );
-    await policyColumn(page, [{ title: '附件下载', redirectUrl: '/main/download.jsp?id=7' }]);
+    await policyColumn(page, [{ title: '附件下载', redirectUrl: `${baseURL}/main/download.jsp?id=7` }]);
     await openApp(POLICY_FILES);
     await row(page, '附件下载').tap();
     await expect(layer(page)).toBeVisible();

@@ -132,8 +132,9 @@ describe('WebInAppBrowserWindow', () => {
     await finish('http://site.example/a.html', PROTOCOL);
     host.onFollow('http://site.example/b.html');
     await finish('http://site.example/b.html', { title: 'B', functions: [] });
-    // A page that moves on by itself to an address not known here.
+    // Pages that move on by themselves to addresses not known here.
     host.onLeave();
+    await finish(null, null);
     await finish(null, null);
     expect(host.loads).toEqual(['http://site.example/a.html', 'http://site.example/b.html']);
     expect(bar.title()).toBe('条目标题');
@@ -157,6 +158,7 @@ describe('WebInAppBrowserWindow', () => {
       'loadstart http://site.example/b.html',
       'loadstop http://site.example/b.html',
       'loadstart http://site.example/b.html',
+      'loadstop http://site.example/a.html',
       'loadstop http://site.example/a.html',
       'backPressed http://site.example/a.html',
       'loadstart http://site.example/b.html',

@@ -120,12 +120,15 @@ export class WebInAppBrowserWindow implements InAppBrowserWindow {
       this.backPending = false;
     }
     if (this.closed) return;
-    const previous = this.pages.length > 1 ? this.pages[this.pages.length - 2] : null;
+    // Pages whose address is not known here cannot be gone back to: back skips them.
+    let known = this.pages.length - 2;
+    while (known >= 0 && this.pages[known] === null) known--;
+    const previous = known >= 0 ? this.pages[known] : null;
     if (!previous) {
       this.close();
       return;
     }
-    this.pages.pop();
+    this.pages.length = known + 1;
     this.goingBack = true;
     this.emit({ type: 'loadstart', url: previous });
     this.host.load(previous);
