@@ -13,6 +13,8 @@ import { columnSpan } from './column-span';
 export class ListGridBzComponent extends EmptyStateList {
   /** Columns of a 12-column row that one tile spans, as text or number. */
   @Input() size: string | number = '6';
+  /** What a screen reader says for a tile without a title (the tiles show no text of their own). */
+  @Input() label = '';
 
   get span(): string {
     return columnSpan(this.size);

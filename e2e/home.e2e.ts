@@ -1,0 +1,224 @@
+import { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+
+const MAIN = '/main/article';
+
+/** The pane of segment i ("0" to "4"). */
+const pane = (page: Page, i: number) => page.locator(`#home-pane-${i}`);
+const segment = (page: Page, label: string) => page.locator('ion-segment-button', { hasText: label });
+
+async function choose(page: Page, label: string): Promise<void> {
+  await segment(page, label).tap();
+  await expect(segment(page, label)).toHaveClass(/segment-button-checked/);
+}
+
+/** Scrolls a pane's own scroll area to its end. */
+async function scrollToEnd(page: Page, i: number): Promise<void> {
+  await pane(page, i)
+    .locator('ion-content')
+    .evaluate(async (el: HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> }) => el.scrollToBottom?.(0));
+}
+
+/** How often each path was asked, from the stand-in's log. */
+function counts(paths: string[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const p of paths) out[p] = (out[p] ?? 0) + 1;
+  return out;
+}
+
+const RECOMMENDED = [
+  '/pub/ws/info!listCmsInfoJson.action',
+  ...[
+    '/xw/vdyw',
+    '/xw/ztbd/zxzt',
+    '/xw/tzgg',
+    '/xw/xwfbh',
+    '/xw/mtbd',
+    '/xw/ywdt',
+    '/xw/dfdt',
+    '/gk/tjtb',
+    '/hd/zxft',
+  ].map((c) => `${MAIN}${c}/rss.json`),
+].map((p) => (p.startsWith('/pub') ? p : `/main${p.slice('/main'.length)}`));
+
+test.describe('home tab', () => {
+  test('first start: nothing is asked before "同意"; then the recommended pane fills and its posters turn', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp('/', { consent: null });
+    const notice = page.locator('ion-alert');
+    await expect(notice).toBeVisible();
+    await page.waitForTimeout(2500);
+    expect((await standIn.paths()).filter((p) => !p.startsWith('/main/images'))).toEqual([]);
+
+    await notice.getByRole('button', { name: '同意', exact: true }).tap();
+    const home = pane(page, 0).locator('home-tj');
+    await expect(home.locator('slider .dot')).toHaveCount(5, { timeout: 2500 });
+    await expect(home.locator('.column > .head .title')).toHaveText([
+      'Valdor要闻',
+      '最新专题',
+      '通知公告',
+      '新闻发布会',
+      '媒体报道',
+      '业务动态',
+      '地方动态',
+      '图解图表',
+    ]);
+    await expect(home.locator('item-common').first().locator('ion-item')).toHaveCount(4);
+    await expect(home.locator('list-grid-gb ion-col')).toHaveText(['政府信息公开专栏', 'Valdor数据']);
+    // The tenth answer ("/hd/zxft") is asked with the others and shown nowhere.
+    expect(counts(await standIn.paths())).toMatchObject(Object.fromEntries(RECOMMENDED.map((p) => [p, 1])));
+    const caption = home.locator('slider .slide[aria-hidden="false"] .caption');
+    const first = await caption.textContent();
+    expect(first).not.toContain('<br/>');
+    await expect(caption).not.toHaveText(first ?? '', { timeout: 5000 });
+    await expectAccessible(page);
+  });
+
+  test('the link tiles move to "公开" and "数据" and select their segment', async ({ page, openApp }) => {
+    await openApp('/tabs/home');
+    const tiles = pane(page, 0).locator('list-grid-gb ion-col');
+    await tiles.nth(1).tap();
+    await expect(segment(page, '数据')).toHaveClass(/segment-button-checked/);
+    await expect(pane(page, 3).locator('list-tjyb ion-item')).toHaveCount(8);
+    await expect(pane(page, 3)).toBeInViewport();
+    await expectAccessible(page);
+
+    await choose(page, '推荐');
+    await tiles.nth(0).tap();
+    await expect(segment(page, '公开')).toHaveClass(/segment-button-checked/);
+    await expect(pane(page, 2).locator('list-grid ion-col')).toHaveText([
+      '政策文件',
+      '公开指南',
+      '公开制度',
+      '主动公开内容',
+      '公开年报',
+      '文告',
+    ]);
+    await expect(pane(page, 2).locator('item-common').first().locator('ion-item')).toHaveCount(3);
+    await expect(pane(page, 2)).toBeInViewport();
+    await expectAccessible(page);
+  });
+
+  test('each pane asks for its answers once, on its first visit, however often it is visited', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp('/tabs/home');
+    await expect(pane(page, 0).locator('slider .dot')).toHaveCount(5);
+    for (const round of [1, 2]) {
+      for (const label of ['要闻', '公开', '数据', '动态', '推荐']) {
+        await choose(page, label);
+        await page.waitForTimeout(round === 1 ? 600 : 200);
+      }
+    }
+    await expect(pane(page, 4).locator('item-common').first().locator('ion-item')).toHaveCount(4);
+    await expectAccessible(page);
+    const asked = counts(
+      (await standIn.paths()).filter((p) => !p.startsWith('/main/images') && !p.startsWith('/main/upload')),
+    );
+    const expected: Record<string, number> = Object.fromEntries(RECOMMENDED.map((p) => [p, 1]));
+    // Headlines (its first page; the recommended pane asked the same feed once).
+    expected[`${MAIN}/xw/vdyw/rss.json`] = 2;
+    // Disclosure: the tile column with its double slash and the two lists.
+    expected[`${MAIN}/app/xxgkzl//rss.json`] = 1;
+    expected['/xxgk/gdnps/zhengce.json'] = 1;
+    expected['/xxgk/gdnps/gongkaineirong.json'] = 1;
+    // Data: eight columns.
+    for (const c of ['tjyb/qgsj', 'tjyb/sjsj', 'tjjb/qgsj', 'tjjb/bzbz', 'tjjb/sysj', 'tjjb/sjsj', 'tjgb', 'fgzd'])
+      expected[`${MAIN}/sj/${c}/rss.json`] = 1;
+    // News: five columns, three of them also asked by the recommended pane.
+    for (const c of ['tzgg', 'ywdt', 'dfdt', 'mtbd', 'xwfbh']) expected[`${MAIN}/xw/${c}/rss.json`] = 2;
+    expect(asked).toEqual(expected);
+  });
+
+  test('a swipe onto a pane never visited creates its section and the bar follows', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp('/tabs/home');
+    await expect(pane(page, 0).locator('slider .dot')).toHaveCount(5);
+    await page.locator('ion-segment-view').evaluate((view: HTMLElement) => view.scrollTo({ left: view.clientWidth }));
+    await expect(segment(page, '要闻')).toHaveClass(/segment-button-checked/);
+    await expect(pane(page, 1).locator('list-common ion-item')).toHaveCount(10);
+    expect((await standIn.paths()).filter((p) => p === `${MAIN}/xw/vdyw/rss.json`)).toHaveLength(2);
+  });
+
+  test('the headlines pane pages to the end of "/xw/vdyw" and shows "已全部加载"', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp('/tabs/home');
+    await choose(page, '要闻');
+    const rows = pane(page, 1).locator('list-common ion-item');
+    await expect(rows).toHaveCount(10);
+    await expect(pane(page, 1).locator('loaded')).not.toContainText('已全部加载');
+    await scrollToEnd(page, 1);
+    await expect(rows).toHaveCount(15);
+    await expect(pane(page, 1).locator('loaded')).toContainText('已全部加载');
+    await scrollToEnd(page, 1);
+    await page.waitForTimeout(500);
+    const pages = (await standIn.paths()).filter((p) => p.startsWith(`${MAIN}/xw/vdyw/`));
+    expect(pages.filter((p) => p.endsWith('/rss2.json'))).toHaveLength(1);
+    expect(pages.filter((p) => p.endsWith('/rss3.json'))).toHaveLength(0);
+    await expectAccessible(page);
+  });
+
+  test('a failed headline page shows the failure panel; "重新加载" brings page 1 back', async ({
+    page,
+    openApp,
+    standIn,
+    consoleErrors,
+  }) => {
+    await standIn.control(`${MAIN}/xw/vdyw/rss2.json`, { status: 500, times: 1 });
+    await openApp('/tabs/home');
+    // The recommended pane asks the same first page; let it be done first.
+    await expect(pane(page, 0).locator('slider .dot')).toHaveCount(5);
+    await choose(page, '要闻');
+    await expect(pane(page, 1).locator('list-common ion-item')).toHaveCount(10);
+    await scrollToEnd(page, 1);
+    const panel = pane(page, 1).locator('no-network');
+    await expect(panel).toContainText('网络似乎出了点问题...');
+    await expect(pane(page, 1).locator('list-common')).toHaveCount(0);
+    await expectAccessible(page);
+    const firstPages = async () => (await standIn.paths()).filter((p) => p === `${MAIN}/xw/vdyw/rss.json`).length;
+    const before = await firstPages();
+    await panel.getByRole('button', { name: '重新加载' }).tap();
+    await expect(panel).toHaveCount(0);
+    // The panel goes at once; page 1 is asked again 1000 ms later and replaces the entries.
+    await expect.poll(firstPages).toBe(before + 1);
+    await expect(pane(page, 1).locator('list-common ion-item')).toHaveCount(10);
+    await expect(page.locator('.app-busy')).toHaveCount(0);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 500/.test(e)));
+  });
+
+  test('a failed section request leaves its blocks as they were and writes one console line', async ({
+    page,
+    openApp,
+    standIn,
+    consoleErrors,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') lines.push(msg.text());
+    });
+    await standIn.control(`${MAIN}/sj/tjjb/sysj/rss.json`, { status: 500 });
+    await openApp('/tabs/home');
+    await choose(page, '数据');
+    const data = pane(page, 3);
+    await expect.poll(() => lines.filter((l) => l.startsWith('数据err: '))).toHaveLength(1);
+    await expect(data.locator('.column > .head .title')).toHaveText(['统计月报', '统计季报', '统计公报', '制度法规']);
+    await expect(data.locator('list-tjyb ion-item')).toHaveCount(0);
+    await expect(data.locator('list-grid-gb ion-col')).toHaveText(['行政区划代码']);
+    await expect(page.locator('.app-busy')).toHaveCount(0);
+    await expectAccessible(page);
+    expect(lines.filter((l) => /^(home-|数据err)/.test(l))).toHaveLength(1);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 500/.test(e)));
+  });
+});
