@@ -29,13 +29,13 @@ test.describe('global style classes', () => {
     await expect(bar).toHaveCSS('width', '4px');
     await expect(bar).toHaveCSS('height', '15px');
     await expect(bar).toHaveCSS('background-color', 'rgb(40, 174, 237)');
-    await expect(head.locator('.more')).toHaveCSS('color', 'rgb(166, 166, 166)');
+    await expect(head.locator('.more')).toHaveCSS('color', 'rgb(118, 118, 118)');
     await expect(head.locator('.more')).toHaveCSS('font-size', '14px');
     await expect(head.locator('.arrow')).toHaveCSS('font-size', '12px');
 
     // An entry under the header is no heading.
     await expect(probe.locator('.entry .title')).toHaveCSS('font-weight', '400');
-    await expect(probe.locator('.entry .more')).not.toHaveCSS('color', 'rgb(166, 166, 166)');
+    await expect(probe.locator('.entry .more')).not.toHaveCSS('color', 'rgb(118, 118, 118)');
 
     for (const id of ['#in-section', '#in-page']) {
       await expect(probe.locator(id)).toHaveCSS('height', '100px');

@@ -48,6 +48,9 @@ export function escapeHtml(value: string): string {
  * service's text) puts it in with this, after `create` and before `present`.
  */
 export function setDialogMarkup(dialog: HTMLElement, html: string): void {
-  const message = dialog.querySelector('.alert-message');
-  if (message) message.innerHTML = html;
+  const message = dialog.querySelector<HTMLElement>('.alert-message');
+  if (!message) return;
+  message.innerHTML = html;
+  // A long message scrolls: keyboard users reach it too.
+  message.tabIndex = 0;
 }
