@@ -239,3 +239,160 @@ test.describe('convenience guide page', () => {
     await expect(rows(page)).toHaveCount(0);
   });
 });
+
+test.describe('division query', () => {
+  const xzqh = (page: Page) => page.locator('app-fw-xzqh');
+  const cards = (page: Page) => xzqh(page).locator('area-card');
+  const heading = (page: Page) => [xzqh(page).locator('.tlt1'), xzqh(page).locator('.tlt2')] as const;
+  const AREA = '/media/ZFW-AccessPlatform/front/administrativedivision/';
+  const asked = async (standIn: StandIn, service: string) =>
+    (await standIn.log()).filter((r) => r.path === AREA + service).map((r) => r.query);
+
+  /** Picks an option of the n-th select (0 province, 1 prefecture, 2 county) in its popover. */
+  async function choose(page: Page, n: number, option: string): Promise<void> {
+    await xzqh(page).locator('ion-select').nth(n).click();
+    const popover = page.locator('ion-popover ion-select-popover');
+    await popover.locator('ion-item', { hasText: new RegExp(`^${option}$`) }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  }
+
+  test('starts with the capital; province, prefecture and county each give their headings and cards', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp(
+      `/fw-xzqh?category=${encodeURIComponent('/fw/cxfw/qgxzqh')}&title=${encodeURIComponent('Terravant平台')}`,
+    );
+    const [tlt1, tlt2] = heading(page);
+    await expect(xzqh(page).locator('ion-title')).toHaveText('Terravant');
+    await expect(tlt1).toHaveText('北京市(中华人民共和国首都)');
+    await expect(tlt2).toHaveText(/^总计：/);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).locator('dd').first()).toHaveText('北京市');
+    expect(await asked(standIn, 'queryAreaInfo.do')).toEqual([{ code: '100000' }, { code: '110000' }]);
+    await expectAccessible(page);
+
+    await choose(page, 0, '河北省');
+    await expect(xzqh(page).locator('ion-select').nth(2)).toHaveClass(/select-disabled/);
+    await xzqh(page).getByRole('button', { name: '查 询' }).click();
+    await expect(tlt1).toHaveText('河北省(省会：石家庄市)');
+    await expect(tlt2).toHaveText(/^总计：地级行政区划单位11个/);
+    // The province and its eleven prefectures: eight cards and the line for the rest.
+    await expect(cards(page)).toHaveCount(8);
+    await xzqh(page).getByText('点击查看更多…').click();
+    await expect(cards(page)).toHaveCount(12);
+    await expect(xzqh(page).getByText('点击查看更多…')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('fw-xzqh-province.png'), animations: 'disabled' });
+
+    await choose(page, 1, '石家庄市');
+    await xzqh(page).getByRole('button', { name: '查 询' }).click();
+    await expect(tlt1).toHaveText('河北省-石家庄市');
+    await expect(tlt2).toHaveText('');
+    await expect(cards(page)).toHaveCount(8);
+    // One card open at a time, and no lower-level link in a prefecture's view.
+    await cards(page).nth(0).locator('.toggle').click();
+    await cards(page).nth(1).locator('.toggle').click();
+    await expect(cards(page).locator('.card.open')).toHaveCount(1);
+    await expect(cards(page).nth(1).locator('.card')).toHaveClass(/open/);
+    await expect(xzqh(page).getByText('点击查看下级行政区划>>')).toHaveCount(0);
+
+    await choose(page, 2, '长安区');
+    await xzqh(page).getByRole('button', { name: '查 询' }).click();
+    await expect(tlt1).toHaveText('河北省-石家庄市-长安区');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).locator('dd').nth(4)).toHaveText('130102');
+    expect((await asked(standIn, 'queryAreaInfo.do')).slice(2)).toEqual([
+      { code: '130000' },
+      { code: '130100' },
+      { code: '130102' },
+    ]);
+    await expectAccessible(page);
+  });
+
+  test('"台湾省" sends no request; a keyword with a blank and an "&" arrives as typed', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp('/fw-xzqh');
+    const [tlt1, tlt2] = heading(page);
+    await expect(cards(page)).toHaveCount(1);
+    await choose(page, 0, '台湾省');
+    await expect(xzqh(page).locator('ion-select').nth(1)).toHaveClass(/select-disabled/);
+    await xzqh(page).getByRole('button', { name: '查 询' }).click();
+    await expect(tlt1).toHaveText('台湾省');
+    await expect(tlt2).toHaveText('资料暂缺');
+    await expect(cards(page)).toHaveCount(0);
+    expect(await asked(standIn, 'queryAreaInfo.do')).toEqual([{ code: '100000' }, { code: '110000' }]);
+
+    const field = xzqh(page).getByRole('textbox', { name: '请输入地区名字' });
+    for (const typed of [' 城关 &x', '50%+#1']) {
+      await field.fill(typed);
+      await xzqh(page).getByRole('button', { name: '检索' }).click();
+      await expect(tlt2).toHaveText('暂无数据');
+    }
+    expect(await asked(standIn, 'xiangqkeyword.do')).toEqual([{ keyword: ' 城关 &x' }, { keyword: '50%+#1' }]);
+
+    await field.fill('城关');
+    await xzqh(page).getByRole('button', { name: '检索' }).click();
+    await expect(cards(page).first().locator('dd').first()).toHaveText('西藏自治区拉萨市城关区');
+    await expect(tlt1).toHaveText('');
+    await expect(tlt2).toHaveText('');
+
+    // An empty keyword: the choices go and the capital comes back.
+    await field.fill('');
+    await xzqh(page).getByRole('button', { name: '检索' }).click();
+    await expect(tlt1).toHaveText('北京市(中华人民共和国首都)');
+    await expect(xzqh(page).locator('ion-select').nth(1)).toHaveClass(/select-disabled/);
+  });
+
+  test("a card's link opens the lower-level list with its code; back shows the query as it was", async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp('/fw-xzqh');
+    await expect(cards(page)).toHaveCount(1);
+    await cards(page).first().locator('.toggle').click();
+    await xzqh(page).getByText('点击查看下级行政区划>>').click();
+    await expect(page).toHaveURL(
+      /\/fw-xzqh-list\?code=110000&selectedcode=110000&selectedname=%E5%8C%97%E4%BA%AC%E5%B8%82$/,
+    );
+    const list = page.locator('app-fw-xzqh-list');
+    await expect(list.locator('.heading')).toHaveText('北京市');
+    await expect(list.locator('area-card')).toHaveCount(8);
+    await list.getByText('点击查看更多…').click();
+    await expect(list.locator('area-card')).toHaveCount(16);
+    await list.locator('area-card').first().locator('.toggle').click();
+    await expect(list.getByText('点击查看下级行政区划>>')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await list.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/fw-xzqh$/);
+    await expect(cards(page).first().locator('.card')).toHaveClass(/open/);
+    expect((await asked(standIn, 'queryAreaInfo.do')).map((q) => q['code'])).toEqual(['100000', '110000', '110000']);
+
+    // From a province view: the province's own card.
+    await choose(page, 0, '河北省');
+    await xzqh(page).getByRole('button', { name: '查 询' }).click();
+    await expect(heading(page)[0]).toHaveText('河北省(省会：石家庄市)');
+    await cards(page).first().locator('.toggle').click();
+    await xzqh(page).getByText('点击查看下级行政区划>>').click();
+    await expect(list.locator('.heading')).toHaveText('河北省 > 河北省');
+    await expect(list.locator('area-card').first().locator('dd').first()).toHaveText('长安区');
+  });
+
+  test('a failed search keeps the last view and says so', async ({ page, openApp, standIn, consoleErrors }) => {
+    await openApp('/fw-xzqh');
+    await expect(cards(page)).toHaveCount(1);
+    await standIn.control(AREA + 'queryAreaInfo.do', { status: 500, times: 1 });
+    await choose(page, 0, '河北省');
+    await xzqh(page).getByRole('button', { name: '查 询' }).click();
+    await expect(page.locator('.app-toast')).toHaveText('请求失败！请检查相关设置');
+    await expect(heading(page)[0]).toHaveText('北京市(中华人民共和国首都)');
+    await expect(cards(page)).toHaveCount(1);
+    expect(consoleErrors).toEqual([expect.stringContaining('500')]);
+    consoleErrors.length = 0;
+  });
+});

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { ToolkitModule } from '../../shared/toolkit.module';
-import { FormsModule } from '@angular/forms';
+import { AreaCardModule } from '../fw-xzqh/area-card/area-card.module';
 import { FwXzqhListPageRoutingModule } from './fw-xzqh-list-routing.module';
 import { FwXzqhListPage } from './fw-xzqh-list.page';
 
 @NgModule({
-  imports: [ToolkitModule, FormsModule, FwXzqhListPageRoutingModule],
+  imports: [ToolkitModule, AreaCardModule, FwXzqhListPageRoutingModule],
   declarations: [FwXzqhListPage],
 })
 export class FwXzqhListPageModule {}

@@ -1,9 +1,325 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { failureText } from '../../class/reply';
+import { SectionLoad } from '../../class/section-load';
+import { BUSY } from '../../platform/busy';
+import { HttpReply } from '../../platform/http';
+import { TOAST } from '../../platform/toast';
+import { ApiService } from '../../service/api.service';
+import {
+  AreaCards,
+  AreaListing,
+  AreaRecord,
+  AreaRefusal,
+  AreaWithoutList,
+  COUNTRY_CODE,
+  MUNICIPALITIES,
+  NO_COUNTIES,
+  NO_LOWER_LEVEL,
+  TAIWAN_CODE,
+  codeOf,
+  isAboveCounty,
+  nameOf,
+  optionValue,
+  patchCountry,
+  readAreaAnswer,
+  splitOption,
+  totalLine,
+} from './area';
 
+/** What a search shows once its answer has been read. */
+type Apply = () => void;
+
+/** A failed search with the toast its path shows. */
+class SearchFailure extends Error {
+  override name = 'SearchFailure';
+  constructor(
+    readonly toast: string,
+    override readonly cause: unknown,
+  ) {
+    super(failureText(cause));
+  }
+}
+
+/** The toasts of the three paths: [refused, failed or unreadable]. */
+const TOASTS = {
+  country: ['地区获取失败！请稍后再试！', '请求失败！请检查相关设置！'],
+  select: ['地区获取失败！请稍后再试！', '请求失败！请检查相关设置'],
+  keyword: ['地区获取失败！请稍后再试', '请求失败！请检查相关设置！'],
+} as const;
+
+const CAPITAL = { code: '110000', name: '北京市' };
+
+/**
+ * The division query: province, prefecture and county picked from lists cut on the phone from the whole
+ * country, or a place name, and the divisions found as cards. Only the newest search is shown; an answer that
+ * a later search has overtaken is dropped.
+ */
 @Component({
   selector: 'app-fw-xzqh',
   templateUrl: './fw-xzqh.page.html',
   styleUrls: ['./fw-xzqh.page.scss'],
   standalone: false,
 })
-export class FwXzqhPage {}
+export class FwXzqhPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly toast = inject(TOAST);
+  private readonly router = inject(Router);
+  private readonly busy = inject(BUSY);
+
+  areacodeList: AreaRecord[] = [];
+  shengList: AreaRecord[] = [];
+  shiList: AreaRecord[] = [];
+  xianList: AreaRecord[] = [];
+  shengCode = '';
+  shengName = '';
+  shiCode = '';
+  shiName = '';
+  xianCode = '';
+  xianName = '';
+  selectedCode = '';
+  selectedName = '';
+  tlt1 = '';
+  tlt2 = '';
+  hasSecondPage = false;
+  readonly cards = new AreaCards();
+
+  readonly optionValue = optionValue;
+  readonly codeOf = codeOf;
+  readonly nameOf = nameOf;
+
+  private readonly country = new SectionLoad<AreaListing | undefined>({
+    fetch: () => this.request(() => this.api.fetchAreaInfo(COUNTRY_CODE), TOASTS.country, patchCountry, true),
+    show: (listing) => this.setCountry(listing),
+    fail: (e) => this.showFailure(e),
+    busy: this.busy,
+    logLabel: 'fw-xzqh',
+  });
+
+  /** The one search slot: select and keyword searches alike, the newest counts. */
+  private nextSearch: () => Promise<Apply> = async () => () => undefined;
+  private readonly search = new SectionLoad<Apply>({
+    fetch: () => this.nextSearch(),
+    show: (apply) => apply(),
+    fail: (e) => this.showFailure(e),
+    busy: this.busy,
+    logLabel: 'fw-xzqh',
+  });
+
+  get detail(): AreaRecord[] {
+    return this.cards.detail;
+  }
+  get newDetail(): AreaRecord[] {
+    return this.cards.newDetail;
+  }
+  get toggleMore(): boolean[] {
+    return this.cards.toggleMore;
+  }
+
+  ngOnInit(): void {
+    void this.country.load();
+  }
+
+  ngOnDestroy(): void {
+    this.country.destroy();
+    this.search.destroy();
+  }
+
+  shengChange(value: unknown): void {
+    const { code, name } = splitOption(value);
+    this.shengCode = code;
+    this.shengName = name;
+    const municipality = MUNICIPALITIES[code];
+    if (municipality) {
+      this.shiSetter(code, municipality, 2);
+      this.compareCode(code);
+      return;
+    }
+    this.shiCode = '';
+    this.shiName = '';
+    this.xianCode = '';
+    this.xianName = '';
+    this.xianList = [];
+    this.shiList =
+      code === TAIWAN_CODE
+        ? []
+        : this.areacodeList.filter((r) => codeOf(r).startsWith(code.slice(0, 2)) && r.level === '地级');
+  }
+
+  shiChange(value: unknown): void {
+    const { code, name } = splitOption(value);
+    if (MUNICIPALITIES[code]) return;
+    this.shiSetter(code, name, 4);
+  }
+
+  xianChange(value: unknown): void {
+    const { code, name } = splitOption(value);
+    this.xianCode = code;
+    this.xianName = name;
+  }
+
+  shiSetter(code: string, name: string, n: number): void {
+    this.shiCode = code;
+    this.shiName = name;
+    this.xianCode = '';
+    this.xianName = '';
+    this.xianList = NO_COUNTIES.includes(code)
+      ? []
+      : this.areacodeList.filter((r) => codeOf(r).startsWith(code.slice(0, n)) && r.level === '县级');
+  }
+
+  compareCode(code: string): void {
+    this.shiList = this.areacodeList.filter((r) => codeOf(r) === code);
+  }
+
+  /** "查 询": the chosen county, else prefecture, else province, else the capital. */
+  clickSearch(): void {
+    const names = { sheng: this.shengName, shi: this.shiName, xian: this.xianName };
+    const kind = this.xianCode ? 'county' : this.shiCode ? 'prefecture' : this.shengCode ? 'province' : 'capital';
+    const target =
+      kind === 'county'
+        ? { code: this.xianCode, name: this.xianName }
+        : kind === 'prefecture'
+          ? { code: this.shiCode, name: this.shiName }
+          : kind === 'province'
+            ? { code: this.shengCode, name: this.shengName }
+            : CAPITAL;
+    this.selectedCode = target.code;
+    this.selectedName = target.name;
+
+    if (target.code === TAIWAN_CODE) {
+      this.nextSearch = async () => () => {
+        this.tlt1 = '台湾省';
+        this.tlt2 = '资料暂缺';
+        this.hasSecondPage = false;
+        this.cards.clear();
+      };
+      void this.search.load();
+      return;
+    }
+    this.hasSecondPage = (kind === 'province' || kind === 'capital') && !NO_LOWER_LEVEL.includes(target.code);
+    // The cards shown so far stay until the answer is read.
+    this.cards.detail = [];
+    this.nextSearch = async () => {
+      const listing = await this.request(() => this.api.fetchAreaInfo(target.code), TOASTS.select);
+      return () => {
+        const { list, shenghui, statistic } = listing;
+        if (kind === 'county') {
+          this.tlt1 = `${names.sheng}-${names.shi}-${names.xian}${shenghui}`;
+          this.tlt2 = '';
+          this.cards.set(list);
+        } else if (kind === 'prefecture') {
+          this.tlt1 = `${names.sheng}-${names.shi}${shenghui}`;
+          this.tlt2 = '';
+          this.cards.set(list);
+        } else if (kind === 'province') {
+          this.tlt1 = `${names.sheng}${shenghui}`;
+          this.tlt2 = totalLine(statistic);
+          this.cards.set(list.filter(isAboveCounty));
+        } else {
+          this.tlt1 = '北京市(中华人民共和国首都)';
+          this.tlt2 = totalLine(statistic);
+          this.cards.set(list.slice(0, 1));
+        }
+      };
+    };
+    void this.search.load();
+  }
+
+  /** "检索" with the field's text as typed; an empty text shows the capital again with nothing chosen. */
+  retrieval(text: string): void {
+    this.tlt1 = '';
+    this.tlt2 = '';
+    if (text === '') {
+      this.shengCode = '';
+      this.shengName = '';
+      this.shiCode = '';
+      this.shiName = '';
+      this.xianCode = '';
+      this.xianName = '';
+      this.shiList = [];
+      this.xianList = [];
+      this.clickSearch();
+      return;
+    }
+    this.clickRetrieval(text);
+  }
+
+  clickRetrieval(keyword: string): void {
+    this.hasSecondPage = false;
+    this.cards.clear();
+    this.nextSearch = async () => {
+      const { list } = await this.request(() => this.api.fetchAreaInfoSearch(keyword), TOASTS.keyword);
+      return () => {
+        if (list.length === 0) {
+          this.tlt1 = '';
+          this.tlt2 = '暂无数据';
+          this.cards.clear();
+        } else if (list[0].code === 710000 || list[0].code === TAIWAN_CODE) {
+          this.tlt1 = '台湾省';
+          this.tlt2 = '资料暂缺';
+          this.cards.clear();
+        } else {
+          const joined = (r: AreaRecord) => [r.shengji, r.diji, r.xianji].map((p) => (p == null ? '' : String(p)));
+          this.cards.set(list.map((r) => ({ ...r, name: joined(r).join('') })));
+          this.tlt1 = '';
+          this.tlt2 = '';
+        }
+      };
+    };
+    void this.search.load();
+  }
+
+  toggleShow(index: number): void {
+    this.cards.toggleShow(index);
+  }
+
+  loadMore(): void {
+    this.cards.loadMore();
+  }
+
+  toSecondPage(code: unknown): void {
+    const queryParams = {
+      code: code == null ? '' : String(code),
+      selectedcode: this.selectedCode,
+      selectedname: this.selectedName,
+    };
+    this.router
+      .navigate(['/fw-xzqh-list'], { queryParams })
+      .catch((e) => console.warn('fw-xzqh: navigation failed', failureText(e)));
+  }
+
+  /** The country answer: the option lists, then the capital's view. A listing without its list ends quietly. */
+  private setCountry(listing: AreaListing | undefined): void {
+    if (!listing) return;
+    this.areacodeList = listing.list;
+    this.clickSearch();
+    this.shengList = this.areacodeList.filter((r) => r.level === '省级');
+  }
+
+  /**
+   * One request, read as an `AreaAnswer`; a refusal and a failure each become the path's own toast. For the
+   * country, a message without its list is no failure that the user is told of.
+   */
+  private async request(
+    send: () => Promise<HttpReply>,
+    toasts: readonly [string, string],
+    patch?: (message: string) => string,
+    quietWithoutList = false,
+  ): Promise<AreaListing> {
+    try {
+      return readAreaAnswer(await send(), patch);
+    } catch (e) {
+      if (e instanceof AreaRefusal) throw new SearchFailure(toasts[0], e);
+      if (quietWithoutList && e instanceof AreaWithoutList) {
+        throw new SearchFailure('', e);
+      }
+      throw new SearchFailure(toasts[1], e);
+    }
+  }
+
+  private showFailure(e: unknown): void {
+    const message = e instanceof SearchFailure ? e.toast : TOASTS.select[1];
+    if (message) void this.toast.show({ message, duration: '3000', position: 'top' });
+  }
+}
