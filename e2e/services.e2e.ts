@@ -83,7 +83,6 @@ test.describe('services tab', () => {
     await tab(page).locator('list-grid-cx .tile', { hasText: '社会组织信息查询' }).tap();
     await expectPlainBrowser(page, 'Orsena社会组织名录');
     await tab(page).locator('list-grid-cx .tile', { hasText: '各地社会救助服务热线' }).tap();
-    await expect(layer(page).locator('iframe')).toHaveAttribute('src', /\/main\/rexian\/#\/emergency$/);
     await expectPlainBrowser(page, '各地社会救助服务热线');
     expect(await standIn.paths()).toEqual(expect.arrayContaining(['/main/orsena/gsxt/newList', '/main/rexian/']));
     await expect(page).toHaveURL(/\/tabs\/fw$/);

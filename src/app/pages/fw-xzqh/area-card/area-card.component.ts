@@ -23,7 +23,7 @@ export class AreaCardComponent {
   @Input() open = false;
   /** An open card shows the link to the lower level. */
   @Input() showLink = false;
-  @Output() toggle = new EventEmitter<void>();
+  @Output() toggleOpen = new EventEmitter<void>();
   @Output() lower = new EventEmitter<void>();
 
   get rows(): [string, string][] {
