@@ -1,4 +1,5 @@
 import { isWebAddress } from './url';
+import { failureText } from '../class/failure';
 
 /** What a page that can be scripted says of itself after a load. */
 export interface PageReport {
@@ -157,7 +158,7 @@ export class FramePage implements PageHost {
       })
       .catch((e: unknown) => {
         if (token !== this.token || fetching.signal.aborted) return;
-        console.warn('in-app browser: page not loaded', e instanceof Error ? e.message : e);
+        console.warn('in-app browser: page not loaded', failureText(e));
         this.expected = { url, bridged: false };
         this.frame.srcdoc = FAILED_PAGE;
       });

@@ -2,6 +2,7 @@ import { Component, Injector, OnDestroy, OnInit, Type, inject } from '@angular/c
 import { Router } from '@angular/router';
 import { PLATFORM_INFO } from '../../platform/platform-info';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
+import { failureText } from '../../class/reply';
 
 /** How often the page looks whether the privacy notice has been accepted. */
 export const CONSENT_POLL_MS = 1000;
@@ -122,7 +123,7 @@ export class TabHomePage implements OnInit, OnDestroy {
       (e: unknown) => {
         // A chunk that did not come (no network): the pane may be tried again on its next visit.
         this.hasLoad[index] = false;
-        console.warn(`tab-home: pane ${index} not loaded`, e instanceof Error ? e.message : String(e));
+        console.warn(`tab-home: pane ${index} not loaded`, failureText(e));
       },
     );
   }
