@@ -17,6 +17,8 @@ export interface BridgeScript {
   answers?: Record<string, unknown>;
   /** Download progress reports to send before a download settles: [bytes, contentLength] pairs. */
   progress?: [number, number][];
+  /** The pause before each progress report, in ms (0 unless given). */
+  progressDelayMs?: number;
 }
 
 export interface BridgeCall {
@@ -38,6 +40,9 @@ const METHODS: Record<string, string[]> = {
   InAppBrowser: ['openWebView', 'executeScript', 'close', 'postMessage', 'setUrl', 'reload', 'goBack', 'open'],
   LocalNotifications: ['schedule', 'cancel', 'checkPermissions', 'requestPermissions', 'getPending', 'update'],
   Network: ['getStatus'],
+  // The app's own Android plugins (android/app/src/main/java/gov/valdor/app/plugins).
+  PackageIdentity: ['ofFile', 'ofApp'],
+  ProgressNotification: ['show', 'cancel'],
   Preferences: ['get', 'set', 'remove', 'keys', 'clear'],
   Share: ['share', 'canShare'],
   SplashScreen: ['show', 'hide'],
@@ -149,7 +154,7 @@ export async function installBridge(page: Page, script: BridgeScript = {}): Prom
           case 'FileTransfer.downloadFile':
             return (async () => {
               for (const [bytes, contentLength] of script.progress ?? []) {
-                await new Promise((r) => setTimeout(r, 0));
+                await new Promise((r) => setTimeout(r, script.progressDelayMs ?? 0));
                 emit('FileTransfer', 'progress', {
                   type: 'download',
                   url: options['url'],
@@ -163,6 +168,9 @@ export async function installBridge(page: Page, script: BridgeScript = {}): Prom
           case 'LocalNotifications.checkPermissions':
           case 'LocalNotifications.requestPermissions':
             return { display: 'granted' };
+          case 'PackageIdentity.ofFile':
+          case 'PackageIdentity.ofApp':
+            return { appId: 'gov.valdor.app', certificates: ['0a1b2c3d'] };
           case 'CapacitorWechat.isInstalled':
             return { installed: true };
           case 'InAppBrowser.openWebView':
