@@ -50,6 +50,22 @@ test.describe('accessibility of the built screens', () => {
     await expectAccessible(page);
   });
 
+  for (const sheet of ['文字大小', '分享']) {
+    test(`the reader's sheet "${sheet}"`, async ({ page, openApp }) => {
+      await openApp(await firstNotice(page));
+      await expect(page.locator('app-detail .detail')).toBeVisible();
+      const presented = page.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+          ),
+      );
+      await page.locator('app-detail').getByRole('button', { name: sheet }).tap();
+      await presented;
+      await expectAccessible(page);
+    });
+  }
+
   test('the privacy notice over the home tab', async ({ page, openApp }) => {
     await openApp('/', { consent: null });
     await expect(page.locator('ion-alert .policy-alert')).toBeVisible();

@@ -188,6 +188,7 @@ async function measure(url, profile, name) {
     const chains = audit('critical-request-chains').details?.longestChain?.length ?? 0;
     const shot = audit('final-screenshot')?.details?.data;
     if (shot) writeFileSync(join(reportDir, `${name}.jpg`), Buffer.from(shot.split(',')[1], 'base64'));
+    writeFileSync(join(reportDir, `${name}.json`), JSON.stringify(lhr));
     if (lhr.runtimeError) console.warn(`  ${url}: ${lhr.runtimeError.message}`);
     return {
       performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
@@ -271,7 +272,7 @@ try {
     `\nInitial JS+CSS (${s.files} files, ${s.scripts} scripts): ${kib(s.raw)} raw, ${kib(s.gzip)} gzip, ` +
       `${kib(s.brotli)} brotli; ${s.lazy} lazy chunks.`,
   );
-  console.log(`Final screenshots: ${reportDir}/`);
+  console.log(`Lighthouse reports and final screenshots: ${reportDir}/`);
 } finally {
   proxy?.close();
   // npx and tsx each start a process of their own: stop the whole group.

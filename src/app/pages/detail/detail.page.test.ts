@@ -150,6 +150,7 @@ describe('DetailPage', () => {
           component: ShareComponent,
           componentProps: { url: undefined, title: undefined, description: undefined },
           cssClass: 'share-modal',
+          htmlAttributes: { 'aria-label': '分享' },
         },
       ],
       [
@@ -157,9 +158,17 @@ describe('DetailPage', () => {
           component: ShareComponent,
           componentProps: { url: ARTICLE.info.infoUrl, title: '关于通知', description: '副标题' },
           cssClass: 'share-modal',
+          htmlAttributes: { 'aria-label': '分享' },
         },
       ],
-      [{ component: RangeFontComponent, componentProps: {}, cssClass: 'range-modal' }],
+      [
+        {
+          component: RangeFontComponent,
+          componentProps: {},
+          cssClass: 'range-modal',
+          htmlAttributes: { 'aria-label': '文字大小' },
+        },
+      ],
     ]);
   });
 

@@ -88,7 +88,7 @@ export class DetailPage implements OnInit, OnDestroy {
   }
 
   async setFontSize(): Promise<void> {
-    await this.present(RangeFontComponent, {}, 'range-modal');
+    await this.present(RangeFontComponent, {}, 'range-modal', '文字大小');
   }
 
   async doShare(): Promise<void> {
@@ -96,6 +96,7 @@ export class DetailPage implements OnInit, OnDestroy {
       ShareComponent,
       { url: this.infoUrl, title: this.title, description: this.title2 },
       'share-modal',
+      '分享',
     );
   }
 
@@ -103,9 +104,16 @@ export class DetailPage implements OnInit, OnDestroy {
     component: typeof RangeFontComponent | typeof ShareComponent,
     componentProps: object,
     cssClass: string,
+    // The sheet's name for screen readers.
+    label: string,
   ) {
     try {
-      const modal = await this.modalCtrl.create({ component, componentProps, cssClass });
+      const modal = await this.modalCtrl.create({
+        component,
+        componentProps,
+        cssClass,
+        htmlAttributes: { 'aria-label': label },
+      });
       await modal.present();
     } catch (e) {
       logFailure('detail: sheet not opened', e);
