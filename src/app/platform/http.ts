@@ -86,13 +86,13 @@ export class WebHttpClient implements HttpClientFacility, HttpBytesFacility {
     try {
       response = await fetch(url, { credentials: 'omit' });
     } catch (e) {
-      throw new HttpFailure(0, url, e instanceof Error ? e.message : String(e));
+      throw new HttpFailure(0, url, failureText(e));
     }
     if (!response.ok) throw new HttpFailure(response.status, url, response.statusText);
     try {
       return new Uint8Array(await response.arrayBuffer());
     } catch (e) {
-      throw new HttpFailure(0, url, e instanceof Error ? e.message : String(e));
+      throw new HttpFailure(0, url, failureText(e));
     }
   }
 
@@ -161,7 +161,7 @@ export class NativeHttpClient implements HttpClientFacility, HttpBytesFacility {
     try {
       reply = await CapacitorHttp.request({ url, method: 'GET', responseType: 'arraybuffer' });
     } catch (e) {
-      throw new HttpFailure(0, url, e instanceof Error ? e.message : String(e));
+      throw new HttpFailure(0, url, failureText(e));
     }
     if (reply.status < 200 || reply.status >= 300) throw new HttpFailure(reply.status, url, '');
     if (typeof reply.data !== 'string') throw new HttpFailure(0, url, 'no file in the answer');

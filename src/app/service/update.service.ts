@@ -13,6 +13,7 @@ import { isRecord, readRecord } from '../class/reply';
 import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { TOAST } from '../platform/toast';
 import { ApiService } from './api.service';
+import { failureText } from '../class/failure';
 
 /** The download's progress notification. */
 export const UPDATE_NOTICE_ID = 666666;
@@ -140,7 +141,7 @@ export class UpdateService {
       try {
         answer = readRecord(await this.api.fetchUpdateIOS());
       } catch (e) {
-        console.warn('update: store lookup failed', e instanceof Error ? e.message : e);
+        console.warn('update: store lookup failed', failureText(e));
         return;
       }
       const first = Array.isArray(answer['results']) ? answer['results'][0] : undefined;
@@ -169,7 +170,7 @@ export class UpdateService {
     try {
       installed = (await this.appInfo.version()).build;
     } catch (e) {
-      console.warn('update: installed build unknown', e instanceof Error ? e.message : e);
+      console.warn('update: installed build unknown', failureText(e));
       return;
     }
     if (installed < offered) await this.alertConfirm();
@@ -181,7 +182,7 @@ export class UpdateService {
     try {
       installed = (await this.appInfo.version()).version;
     } catch (e) {
-      console.warn('update: installed version unknown', e instanceof Error ? e.message : e);
+      console.warn('update: installed version unknown', failureText(e));
       return;
     }
     if (typeof versionUrl === 'string' && isNewerVersion(versionNumber, installed)) {
@@ -241,7 +242,7 @@ export class UpdateService {
       path = file.path;
     } catch (e) {
       this.closeProgress();
-      console.warn('update: download failed', e instanceof Error ? e.message : e);
+      console.warn('update: download failed', failureText(e));
       await this.showError();
       return;
     }
@@ -254,7 +255,7 @@ export class UpdateService {
     try {
       await this.opener.open(path, PACKAGE_TYPE);
     } catch (e) {
-      console.warn('update: the installer could not be opened', e instanceof Error ? e.message : e);
+      console.warn('update: the installer could not be opened', failureText(e));
       await this.showError();
     }
   }
@@ -283,7 +284,7 @@ export class UpdateService {
   async updateLocalNotifications(percent: number): Promise<void> {
     await this.notifications
       .show({ id: UPDATE_NOTICE_ID, title: NOTICE_TITLE, body: `${percent}%`, progress: percent })
-      .catch((e) => console.warn('update: notification', e instanceof Error ? e.message : e));
+      .catch((e) => console.warn('update: notification', failureText(e)));
   }
 
   showLoading(): void {
@@ -295,7 +296,7 @@ export class UpdateService {
         return overlay;
       })
       .catch((e) => {
-        console.warn('update: overlay', e instanceof Error ? e.message : e);
+        console.warn('update: overlay', failureText(e));
         return undefined;
       });
   }
@@ -328,9 +329,7 @@ export class UpdateService {
     this.progressOpen = false;
     this.dismissLoading();
     this.noticePosted = false;
-    void this.notifications
-      .cancel(UPDATE_NOTICE_ID)
-      .catch((e) => console.warn('update: notification', e instanceof Error ? e.message : e));
+    void this.notifications.cancel(UPDATE_NOTICE_ID).catch((e) => console.warn('update: notification', failureText(e)));
   }
 
   /** Our own app, signed as we are: anything that cannot be read counts as someone else's. */
@@ -339,7 +338,7 @@ export class UpdateService {
       const [file, app] = await Promise.all([this.identity.ofFile(path), this.identity.ofApp()]);
       return sameIdentity(file, app);
     } catch (e) {
-      console.warn('update: package identity unreadable', e instanceof Error ? e.message : e);
+      console.warn('update: package identity unreadable', failureText(e));
       return false;
     }
   }

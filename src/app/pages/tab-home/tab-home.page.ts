@@ -146,7 +146,7 @@ export class TabHomePage implements OnInit, OnDestroy {
       const { UpdateService } = await import('../../service/update.service');
       await this.injector.get(UpdateService).updateApp();
     } catch (e) {
-      console.warn('update:', e instanceof Error ? e.message : String(e));
+      console.warn('update:', failureText(e));
     }
   }
 
