@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
 import { failureText } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
@@ -26,6 +28,8 @@ import {
   splitOption,
   totalLine,
 } from './area';
+
+addIcons({ search });
 
 /** What a search shows once its answer has been read. */
 type Apply = () => void;
