@@ -2,3 +2,4 @@
 export * from './fakes';
 export * from './replies';
 export * from './settle';
+export * from './widget';

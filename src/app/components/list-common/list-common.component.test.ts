@@ -1,44 +1,18 @@
-import { TestBed } from '@angular/core/testing';
 import { ContentItem } from '../../class/content';
-import { NativeService } from '../../service/native.service';
-import { fakeNative } from '../../../testing';
+import { createWidget, fakeNative, setUpWidget } from '../../../testing';
 import { ListCommonComponent } from './list-common.component';
 import { ListCommonComponentModule } from './list-common.module';
 
 describe('list-common', () => {
   let native: ReturnType<typeof fakeNative>;
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    native = fakeNative();
-    TestBed.configureTestingModule({
-      imports: [ListCommonComponentModule],
-      providers: [{ provide: NativeService, useValue: native }],
-    });
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  beforeEach(() => (native = setUpWidget(ListCommonComponentModule)));
+  afterEach(() => vi.useRealTimers());
 
   function create(inputs: Record<string, unknown> = {}) {
-    const fixture = TestBed.createComponent(ListCommonComponent);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
-    const set = (name: string, value: unknown) => {
-      fixture.componentRef.setInput(name, value);
-      fixture.detectChanges();
-    };
-    const advance = (ms: number) => {
-      vi.advanceTimersByTime(ms);
-      fixture.detectChanges();
-    };
-    const box = () => el.querySelector('.nodata');
-    const spinner = () => el.querySelector('.nodata ion-spinner');
-    const noDataText = () => el.querySelector<HTMLElement>('.nodata-text');
-    const rows = () => Array.from(el.querySelectorAll<HTMLElement & { lines?: string }>('ion-item'));
-    return { fixture, el, set, advance, box, spinner, noDataText, rows };
+    const w = createWidget(ListCommonComponent, inputs);
+    const rows = () => Array.from(w.el.querySelectorAll<HTMLElement & { lines?: string }>('ion-item'));
+    return { ...w, rows };
   }
 
   const entries: ContentItem[] = [

@@ -1,44 +1,18 @@
-import { TestBed } from '@angular/core/testing';
 import { ContentItem } from '../../class/content';
-import { NativeService } from '../../service/native.service';
+import { createWidget, fakeNative, setUpWidget } from '../../../testing';
 import { ListGridBzComponent } from './list-grid-bz.component';
 import { ListGridBzComponentModule } from './list-grid-bz.module';
 import { columnSpan } from './column-span';
 
 describe('list-grid-bz', () => {
-  let native: { openList: ReturnType<typeof vi.fn>; openDetail: ReturnType<typeof vi.fn> };
+  let native: ReturnType<typeof fakeNative>;
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    native = { openList: vi.fn(), openDetail: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [ListGridBzComponentModule],
-      providers: [{ provide: NativeService, useValue: native }],
-    });
-  });
-
+  beforeEach(() => (native = setUpWidget(ListGridBzComponentModule)));
   afterEach(() => vi.useRealTimers());
 
   function create(inputs: Record<string, unknown> = {}) {
-    const fixture = TestBed.createComponent(ListGridBzComponent);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
-    return {
-      fixture,
-      el,
-      set(name: string, value: unknown) {
-        fixture.componentRef.setInput(name, value);
-        fixture.detectChanges();
-      },
-      advance(ms: number) {
-        vi.advanceTimersByTime(ms);
-        fixture.detectChanges();
-      },
-      spinner: () => el.querySelector('.nodata ion-spinner'),
-      noDataText: () => el.querySelector<HTMLElement>('.nodata-text'),
-      tiles: () => Array.from(el.querySelectorAll<HTMLElement & { size?: string }>('ion-col')),
-    };
+    const w = createWidget(ListGridBzComponent, inputs);
+    return { ...w, tiles: () => Array.from(w.el.querySelectorAll<HTMLElement & { size?: string }>('ion-col')) };
   }
 
   const tiles: ContentItem[] = [

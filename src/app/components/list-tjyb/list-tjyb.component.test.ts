@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ContentItem } from '../../class/content';
-import { NativeService } from '../../service/native.service';
+import { createWidget, fakeNative, setUpWidget } from '../../../testing';
 import { EmptyStateList } from '../list-common/empty-state-list';
 import { ListTjtbComponent } from '../list-tjtb/list-tjtb.component';
 import { ListTjtbComponentModule } from '../list-tjtb/list-tjtb.module';
@@ -14,34 +13,15 @@ const twins: [string, Type<EmptyStateList>, Type<unknown>][] = [
   ['list-tjtb', ListTjtbComponent, ListTjtbComponentModule],
 ];
 
-let native: { openList: ReturnType<typeof vi.fn>; openDetail: ReturnType<typeof vi.fn> };
+let native: ReturnType<typeof fakeNative>;
 
 function setUp(module: Type<unknown>) {
-  vi.useFakeTimers();
-  native = { openList: vi.fn(), openDetail: vi.fn() };
-  TestBed.configureTestingModule({ imports: [module], providers: [{ provide: NativeService, useValue: native }] });
+  native = setUpWidget(module);
 }
 
 function create<T extends EmptyStateList>(component: Type<T>, inputs: Record<string, unknown> = {}) {
-  const fixture = TestBed.createComponent(component);
-  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  return {
-    fixture,
-    el,
-    set(name: string, value: unknown) {
-      fixture.componentRef.setInput(name, value);
-      fixture.detectChanges();
-    },
-    advance(ms: number) {
-      vi.advanceTimersByTime(ms);
-      fixture.detectChanges();
-    },
-    spinner: () => el.querySelector('.nodata ion-spinner'),
-    noDataText: () => el.querySelector<HTMLElement>('.nodata-text'),
-    rows: () => Array.from(el.querySelectorAll<HTMLElement & { lines?: string }>('ion-item')),
-  };
+  const w = createWidget(component, inputs);
+  return { ...w, rows: () => Array.from(w.el.querySelectorAll<HTMLElement & { lines?: string }>('ion-item')) };
 }
 
 describe.each(twins)('%s', (_name, component, module) => {
