@@ -16,8 +16,8 @@ async function choose(page: Page, label: string): Promise<void> {
 /** Scrolls a pane's own scroll area to its end. */
 async function scrollToEnd(page: Page, i: number): Promise<void> {
   await pane(page, i)
-    .locator('ion-content')
-    .evaluate(async (el: HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> }) => el.scrollToBottom?.(0));
+    .locator('.pane')
+    .evaluate((el: HTMLElement) => el.scrollTo({ top: el.scrollHeight }));
 }
 
 /** How often each path was asked, from the stand-in's log. */
