@@ -51,7 +51,8 @@ function bridgeSource(token: string): string {
     } catch (e) { out.ok = false; }
     try { send(out); } catch (e) { send({ id: d.id, ok: false }); }
   });
-  document.addEventListener('click', function (ev) {
+  // At the window, so that the page's own handlers have had their say (and may have taken the click).
+  window.addEventListener('click', function (ev) {
     var a = ev.target && ev.target.closest ? ev.target.closest('a[href], area[href]') : null;
     if (!a || ev.defaultPrevented) return;
     var target = a.getAttribute('target');
