@@ -36,9 +36,11 @@ const REPORT_MS = 1000;
  * it cannot reach the app's window or storage; this is the only way in: scripts of the page protocol sent by
  * the app, the page's report, and links, which the app follows itself so that the next page is bridged too.
  */
-function bridgeSource(token: string): string {
+function bridgeSource(token: string, fragment: string): string {
   return `(function () {
   var C = ${JSON.stringify(CHANNEL)}, T = ${JSON.stringify(token)}, P = window.parent;
+  // Markup has no address of its own; the page at least sees the fragment it was opened with.
+  try { if (${JSON.stringify(fragment)}) history.replaceState(null, '', ${JSON.stringify(fragment)}); } catch (e) {}
   function send(m) { m.channel = C; m.token = T; P.postMessage(m, '*'); }
   window.addEventListener('message', function (ev) {
     var d = ev.data;
@@ -79,7 +81,9 @@ function escapeAttribute(value: string): string {
 
 /** The page's markup with its own address as base and the bridge before anything of its own. */
 export function bridgedMarkup(html: string, url: string, token: string): string {
-  const head = `<base href="${escapeAttribute(url)}"><script>${bridgeSource(token)}</script>`;
+  const hash = url.indexOf('#');
+  const fragment = hash >= 0 ? url.slice(hash) : '';
+  const head = `<base href="${escapeAttribute(url)}"><script>${bridgeSource(token, fragment).replace(/<\//g, '<\\/')}</script>`;
   const at = /<head\b[^>]*>/i.exec(html) ?? /<html\b[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
   if (!at) return head + html;
   const end = at.index + at[0].length;
@@ -153,9 +157,13 @@ export class FramePage implements PageHost {
         }
         const html = await reply.text();
         if (token !== this.token) return;
-        const address = reply.url || url;
+        // The reply's address is the one after redirects, without the fragment asked for.
+        const hash = url.indexOf('#');
+        const address = (reply.url || url.slice(0, hash >= 0 ? hash : undefined)) + (hash >= 0 ? url.slice(hash) : '');
         this.expected = { url: address, bridged: true };
         this.frame.srcdoc = bridgedMarkup(html, address, token);
+        // Only for whoever looks at the frame: while it holds markup, its address loads nothing.
+        this.frame.setAttribute('src', address);
       })
       .catch((e: unknown) => {
         if (token !== this.token || fetching.signal.aborted) return;
