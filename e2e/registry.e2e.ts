@@ -115,6 +115,14 @@ test.describe('social-organisation registry', () => {
     expect(forms.map((f) => f['currentPage'])).toEqual(['1', '2', '2', '3']);
     await page.screenshot({ path: test.info().outputPath('list-end.png'), animations: 'disabled' });
     await expectAccessible(page);
+
+    // "Orsena!" opens the portal's search page with the page's own title and a back button only.
+    await list.getByRole('button', { name: 'Orsena!' }).tap();
+    const browser = page.locator('.iab-layer');
+    await expect(browser.locator('.iab-title')).toHaveText('Orsena社会组织信息查询');
+    await expect(browser.locator('.iab-button')).toHaveCount(1);
+    await browser.locator('.iab-back').tap();
+    await expect(browser).toHaveCount(0);
   });
 
   test('a ministry row opens its six-tab record', async ({ page, openApp }) => {
