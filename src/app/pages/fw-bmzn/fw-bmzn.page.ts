@@ -24,7 +24,17 @@ class SegmentList implements PagedListState {
   page = 1;
   totalPage = 1;
   listData?: ColumnList;
-  isLoaded = false;
+  /** "已全部加载": on once the last page has come; a refresh leaves it on, only a segment change turns it off. */
+  endMarker = false;
+  private loaded = false;
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+  set isLoaded(value: boolean) {
+    this.loaded = value;
+    if (value) this.endMarker = true;
+  }
 
   constructor(private readonly shared: { noNetwork: boolean }) {}
 
@@ -82,8 +92,9 @@ export class FwBmznPage implements OnInit, OnDestroy {
   get totalPage(): number {
     return this.lists[this.segmentModel].totalPage;
   }
+  /** The end marker of the segment shown. */
   get isLoaded(): boolean {
-    return this.lists[this.segmentModel].isLoaded;
+    return this.lists[this.segmentModel].endMarker;
   }
 
   get progress(): number {
@@ -103,7 +114,7 @@ export class FwBmznPage implements OnInit, OnDestroy {
     if (value !== 'flfg' && value !== 'zcjd') return;
     if (value === this.segmentModel) return;
     this.segmentModel = value;
-    this.lists[value].isLoaded = false;
+    this.lists[value].endMarker = false;
     void this.paged[value].start();
   }
 

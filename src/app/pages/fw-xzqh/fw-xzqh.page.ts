@@ -110,6 +110,39 @@ export class FwXzqhPage implements OnInit, OnDestroy {
     logLabel: 'fw-xzqh',
   });
 
+  /** The three selects, in the order of the query area. Only the province select is always enabled. */
+  get selects(): {
+    label: string;
+    options: AreaRecord[];
+    value: string;
+    disabled: boolean;
+    change: (value: unknown) => void;
+  }[] {
+    return [
+      {
+        label: '省、自治区、直辖市',
+        options: this.shengList,
+        value: optionValue(this.shengCode, this.shengName),
+        disabled: false,
+        change: (v) => this.shengChange(v),
+      },
+      {
+        label: '地级市、地区、州、盟',
+        options: this.shiList,
+        value: optionValue(this.shiCode, this.shiName),
+        disabled: this.shiList.length === 0,
+        change: (v) => this.shiChange(v),
+      },
+      {
+        label: '市辖区、县级市、县',
+        options: this.xianList,
+        value: optionValue(this.xianCode, this.xianName),
+        disabled: this.xianList.length === 0,
+        change: (v) => this.xianChange(v),
+      },
+    ];
+  }
+
   get detail(): AreaRecord[] {
     return this.cards.detail;
   }
