@@ -229,6 +229,44 @@ test.describe('real-name authentication and the message', () => {
     expect(await posted(page, AUTH)).toEqual([]);
   });
 
+  test('the date pickers: year, month and day columns; the end date sets the start; "长期有效" empties the end', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp('/hd-lyzx-smrz');
+    const form = page.locator('app-hd-lyzx-smrz');
+    const [start, end] = [form.locator('button.date').nth(0), form.locator('button.date').nth(1)];
+    const today = (await start.textContent())!.trim();
+    await expect(end).toHaveText('请选择');
+
+    // The end picker opens on today; confirming it makes the start ten years earlier.
+    await end.click();
+    const picker = page.locator('ion-datetime.end-picker');
+    await expect(picker).toBeVisible();
+    await expect(picker.locator('ion-picker-column')).toHaveCount(3);
+    await expectAccessible(page);
+    await page.screenshot({ path: test.info().outputPath('date-picker.png'), animations: 'disabled' });
+    await picker.getByRole('button', { name: '确认' }).click();
+    await expect(picker).toHaveCount(0);
+    const tenBefore = `${Number(today.slice(0, 4)) - 10}${today.slice(4)}`;
+    await expect(end).toHaveText(today);
+    await expect(start).toHaveText(tenBefore);
+
+    // "5年" recomputes the end from that start.
+    await form.locator('ion-select').click();
+    await dialog(page).getByRole('radio', { name: '5年' }).click();
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(end).toHaveText(`${Number(today.slice(0, 4)) - 5}${today.slice(4)}`);
+
+    await form.locator('ion-select').click();
+    await dialog(page).getByRole('radio', { name: '长期有效' }).click();
+    await dialog(page).getByRole('button', { name: '确认' }).click();
+    await expect(end).toBeDisabled();
+    await expect(end).toHaveText('请选择');
+    await expect(start).toHaveText(tenBefore);
+  });
+
   test('the whole road: check under the stored identifier, a refused and an accepted message, back to the tab', async ({
     page,
     openApp,
