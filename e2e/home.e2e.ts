@@ -20,6 +20,19 @@ async function scrollToEnd(page: Page, i: number): Promise<void> {
     .evaluate((el: HTMLElement) => el.scrollTo({ top: el.scrollHeight }));
 }
 
+/** Scrolls a pane down step by step to its end, so that every block drawn on coming into view is drawn. */
+async function revealAll(page: Page, i: number): Promise<void> {
+  const box = pane(page, i).locator('.pane');
+  for (let step = 0; step < 20; step++) {
+    const atEnd = await box.evaluate((el: HTMLElement) => {
+      el.scrollBy({ top: el.clientHeight / 2 });
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    });
+    await page.waitForTimeout(100);
+    if (atEnd) break;
+  }
+}
+
 /** How often each path was asked, from the stand-in's log. */
 function counts(paths: string[]): Record<string, number> {
   const out: Record<string, number> = {};
@@ -57,6 +70,9 @@ test.describe('home tab', () => {
     await notice.getByRole('button', { name: '同意', exact: true }).tap();
     const home = pane(page, 0).locator('home-tj');
     await expect(home.locator('slider .dot')).toHaveCount(5, { timeout: 2500 });
+    await expect(home.locator('item-common').first().locator('ion-item')).toHaveCount(4);
+    await expectAccessible(page);
+    await revealAll(page, 0);
     await expect(home.locator('.column > .head .title')).toHaveText([
       'Valdor要闻',
       '最新专题',
@@ -80,6 +96,8 @@ test.describe('home tab', () => {
 
   test('the link tiles move to "公开" and "数据" and select their segment', async ({ page, openApp }) => {
     await openApp('/tabs/home');
+    await expect(pane(page, 0).locator('slider .dot')).toHaveCount(5);
+    await revealAll(page, 0);
     const tiles = pane(page, 0).locator('list-grid-gb ion-col');
     await tiles.nth(1).tap();
     await expect(segment(page, '数据')).toHaveClass(/segment-button-checked/);

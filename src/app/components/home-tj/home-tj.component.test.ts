@@ -169,6 +169,9 @@ describe('home-tj', () => {
     const t = setup(columns, 'never');
     const asked: string[] = [];
     t.c.homeSegment.subscribe((v) => asked.push(v));
+    // The blocks under the first screen are drawn once they come into view (at once here).
+    await t.settle();
+    await t.settle();
     const more = t.el.querySelectorAll<HTMLElement>('item-content .more')[0];
     more.click();
     expect(t.native.openList).toHaveBeenCalledWith({ title: '最新专题', category: '/xw/ztbd/syzttp', item: [] });
