@@ -19,6 +19,8 @@ export interface BridgeScript {
   progress?: [number, number][];
   /** The pause before each progress report, in ms (0 unless given). */
   progressDelayMs?: number;
+  /** Milliseconds before "Plugin.method" answers. */
+  delays?: Record<string, number>;
 }
 
 export interface BridgeCall {
@@ -85,7 +87,8 @@ export async function installBridge(page: Page, script: BridgeScript = {}): Prom
           frame.style.cssText = 'position:fixed;width:1px;height:1px;left:-10px;top:-10px;border:0';
           frame.addEventListener('load', () => {
             const win = frame?.contentWindow as (Window & { mobileApp?: unknown }) | null | undefined;
-            if (!win) return;
+            // The empty page a new frame starts with is no page of the web view's.
+            if (!win || win.location.href === 'about:blank') return;
             win.mobileApp = {
               postMessage: (detail: unknown) =>
                 emit('InAppBrowser', 'messageFromWebview', { id: iabId, detail: JSON.parse(JSON.stringify(detail)) }),
@@ -237,11 +240,9 @@ export async function installBridge(page: Page, script: BridgeScript = {}): Prom
             for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i].plugin === plugin) listeners.splice(i, 1);
             return Promise.resolve({});
           }
-          try {
-            return Promise.resolve(answer(plugin, method, options));
-          } catch (e) {
-            return Promise.reject(e);
-          }
+          const delay = script.delays?.[`${plugin}.${method}`] ?? 0;
+          const later = new Promise((r) => setTimeout(r, delay));
+          return later.then(() => answer(plugin, method, options));
         },
         nativeCallback: (
           plugin: string,
