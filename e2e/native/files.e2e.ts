@@ -133,11 +133,25 @@ test.describe('phone shell: documents', () => {
     consoleErrors,
   }) => {
     void consoleErrors;
-    await openNotices(page, { platform: 'ios' });
-    // The broken document is on the column's second page.
-    await page
-      .locator('app-list ion-content')
-      .evaluate((c: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => c.scrollToBottom(0));
+    // The column holds only the broken document.
+    await page.route('**/main/article/xw/tzgg/rss.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json; charset=utf-8',
+        body: JSON.stringify({
+          rss: {
+            channel: {
+              title: '通知公告',
+              category: '/xw/tzgg',
+              totalpage: 1,
+              infoTotalCount: 1,
+              item: [{ title: BROKEN, redirectUrl: new URL('/main/files/broken.pdf', route.request().url()).href }],
+            },
+          },
+        }),
+      }),
+    );
+    await installBridge(page, { platform: 'ios' });
+    await page.goto(NOTICES);
     await row(page, BROKEN).tap();
     await expect(page.locator('app-pdf-viewer')).toBeVisible();
     await expect
