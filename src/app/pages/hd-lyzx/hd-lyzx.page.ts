@@ -1,12 +1,11 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { ConsultationPage, ConsultationRecord, readConsultationPage } from '../../class/consultation';
-import { PagedCounters, PagedList, pageProgress } from '../../class/paged-list';
-import { isGoTopShown } from '../../components/go-top/go-top.component';
-import { BUSY } from '../../platform/busy';
+import { PagedList, pageProgress } from '../../class/paged-list';
+import { PagedPage } from '../../class/paged-page';
 import { ApiService } from '../../service/api.service';
+
+type SearchPage = ConsultationPage & { totalpage: number | undefined };
 
 /** The published public messages that match a keyword or a category, three to a page. */
 @Component({
@@ -15,7 +14,7 @@ import { ApiService } from '../../service/api.service';
   styleUrls: ['./hd-lyzx.page.scss'],
   standalone: false,
 })
-export class HdLyzxPage implements PagedCounters, OnInit, OnDestroy {
+export class HdLyzxPage extends PagedPage<SearchPage> {
   private readonly api = inject(ApiService);
 
   /** The search text: the category number for a hot word, else the keyword as typed. */
@@ -24,27 +23,16 @@ export class HdLyzxPage implements PagedCounters, OnInit, OnDestroy {
   readonly op: string;
 
   listData: ConsultationRecord[] = [];
-  page = 1;
   pageSize = 3;
-  /** The cycle's: the page count of the latest answer. */
-  totalPage = 1;
   /**
    * What the progress bar divides by: the page count of the latest first page with hits. A first page
-   * without hits, and a later page, leave it as it was.
+   * without hits, and a later page, leave it as it was (`totalPage` follows every answer).
    */
   barTotal = 1;
-  isLoaded = false;
-  noNetwork = false;
-  showGoTopBtn = false;
 
-  @ViewChild(IonRefresher) refresher?: IonRefresher;
-  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
-
-  private readonly paged = new PagedList<ConsultationPage & { totalpage: number | undefined }>(this, {
+  protected readonly paged = new PagedList<SearchPage>(this, {
+    ...this.pagedOptions(() => 'hd-lyzx'),
     fetch: (page) => this.search(page),
-    busy: inject(BUSY),
-    controls: () => ({ refresher: this.refresher, infiniteScroll: this.infiniteScroll }),
-    logLabel: () => 'hd-lyzx',
     read: (reply) => {
       const answer = readConsultationPage(reply);
       return { ...answer, totalpage: answer.pageCount };
@@ -53,42 +41,15 @@ export class HdLyzxPage implements PagedCounters, OnInit, OnDestroy {
   });
 
   constructor() {
+    super();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     const id = query.get('id') ?? '';
     this.key = id !== '' ? id : (query.get('key') ?? '');
     this.op = query.get('op') ?? '';
   }
 
-  get progress(): number {
+  override get progress(): number {
     return pageProgress(this.page, this.barTotal);
-  }
-
-  ngOnInit(): void {
-    void this.paged.start();
-  }
-
-  ngOnDestroy(): void {
-    this.paged.destroy();
-  }
-
-  getData(): Promise<void> {
-    return this.paged.getData();
-  }
-
-  doRefresh(): Promise<void> {
-    return this.paged.doRefresh();
-  }
-
-  loadData(): Promise<void> {
-    return this.paged.loadData();
-  }
-
-  onReload(): void {
-    this.paged.onReload();
-  }
-
-  onIonScroll(event: { detail: { scrollTop: number } }): void {
-    this.showGoTopBtn = isGoTopShown(event.detail.scrollTop);
   }
 
   /** The POST carries every real search; the GET is only for an empty key. */
