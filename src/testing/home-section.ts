@@ -6,14 +6,8 @@ import { ApiService } from '../app/service/api.service';
 import { NativeService } from '../app/service/native.service';
 import { fakeBusy, fakeNative } from './fakes';
 
-/** What a scripted request gives: a reply, a failure, or no answer at all. */
-export type Outcome = HttpReply | Error | 'never';
-
-export function outcome(o: Outcome | undefined): Promise<HttpReply> {
-  if (o === undefined) return Promise.reject(new Error('no reply scripted'));
-  if (o === 'never') return new Promise<HttpReply>(() => undefined);
-  return o instanceof Error ? Promise.reject(o) : Promise.resolve(o);
-}
+// One scripted request's end, shared with every other test (see replies.ts).
+export { outcome, type Outcome } from './replies';
 
 /**
  * A home section created in its module with fake timers, a fake server client, dispatcher and spinner.

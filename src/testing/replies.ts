@@ -34,19 +34,25 @@ export function feedReply(item: FeedEntries | undefined, channel: FeedChannel = 
 /** What a scripted request gives: a reply, a body text, or an error to fail with. */
 export type Scripted = HttpReply | string | Error;
 
+/** One scripted request's end: `'never'` never ends, nothing scripted fails with "no reply scripted". */
+export type Outcome = Scripted | 'never';
+
+export function outcome(o: Outcome | undefined): Promise<HttpReply> {
+  if (o === undefined) return Promise.reject(new Error('no reply scripted'));
+  if (o === 'never') return new Promise<HttpReply>(() => undefined);
+  if (o instanceof Error) return Promise.reject(o);
+  return Promise.resolve(typeof o === 'string' ? reply(o) : o);
+}
+
 /**
  * A request function that gives the scripted outcomes in turn, then `otherwise` (by default a failure
  * "no reply scripted"): `fetchList: vi.fn(scripted([feedReply(['甲']), new HttpFailure(0, '', 'offline')]))`.
  */
 export function scripted(
-  outcomes: Scripted[],
-  otherwise: Scripted = new Error('no reply scripted'),
+  outcomes: Outcome[],
+  otherwise: Outcome = new Error('no reply scripted'),
 ): (...args: unknown[]) => Promise<HttpReply> {
-  return () => {
-    const next = outcomes.length ? outcomes.shift()! : otherwise;
-    if (next instanceof Error) return Promise.reject(next);
-    return Promise.resolve(typeof next === 'string' ? reply(next) : next);
-  };
+  return () => outcome(outcomes.length ? outcomes.shift() : otherwise);
 }
 
 /** A request that never ends. */

@@ -285,7 +285,7 @@ describe('PagedList', () => {
     const shown = vi.fn();
     const cycle = new PagedList(state, {
       fetch: server.fetch,
-      busy: { show: vi.fn(), hide: vi.fn(), reset: vi.fn() },
+      busy: fakeBusy(),
       controls: () => ({}),
       shown,
     });

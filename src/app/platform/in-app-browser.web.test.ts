@@ -2,6 +2,7 @@ import { InAppBrowserEvent, InAppBrowserOptions } from './in-app-browser';
 import { PageHost, PageReport } from './in-app-browser.frame';
 import { InAppBrowserView } from './in-app-browser.view';
 import { WebInAppBrowser, WebInAppBrowserWindow } from './in-app-browser.web';
+import { settle } from '../../testing';
 
 /** A frame whose pages load when the test says so and answer scripts from a table. */
 class FakeHost implements PageHost {
@@ -32,8 +33,6 @@ class FakeHost implements PageHost {
 
 /** Windows of a test, closed after it so that none keeps the back key. */
 const opened: WebInAppBrowserWindow[] = [];
-
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 const FONT = { image: 'font', event: 'fontPressed', pageFunction: 'setFontSize' };
 const SHARE = { image: 'share', event: 'sharePressed' };

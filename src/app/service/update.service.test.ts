@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { fakeToast, reply, settle } from '../../testing';
+import { fakeToast, outcome, settle } from '../../testing';
 import { PLATFORM_INFO } from '../platform/platform-info';
 import { APP_INFO } from '../platform/app-info';
 import { DownloadFailure, DownloadOptions, FILE_DOWNLOAD } from '../platform/file-download';
@@ -122,8 +122,7 @@ function setup(
     isAndroid: () => where === 'android',
     isIos: () => where === 'ios',
   };
-  const answer = (body: string | Error | undefined) =>
-    vi.fn(() => (body instanceof Error ? Promise.reject(body) : Promise.resolve(reply(body ?? '{}'))));
+  const answer = (body: string | Error | undefined) => vi.fn(() => outcome(body ?? '{}'));
   const api = { api: SITE, fetchUpdate: answer(opts.descriptor), fetchUpdateIOS: answer(opts.lookup) };
   const overlays: { message: string; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
   const loadingCtrl = {

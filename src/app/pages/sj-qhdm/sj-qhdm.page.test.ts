@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BUSY } from '../../platform/busy';
 import { HttpFailure, HttpReply } from '../../platform/http';
-import { fakeBusy, fakeNative, reply, settleFixture } from '../../../testing';
+import { fakeBusy, fakeNative, outcome, reply, settleFixture } from '../../../testing';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { SjQhdmListPageModule } from '../sj-qhdm-list/sj-qhdm-list.module';
@@ -17,7 +17,7 @@ const feed = (channel: object): HttpReply => reply({ rss: { channel } });
 function setup(answer: HttpReply | Error, query: Record<string, string> = {}) {
   const api = {
     api: SITE,
-    fetchList: vi.fn(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer))),
+    fetchList: vi.fn(() => outcome(answer)),
   };
   const native = fakeNative();
   const busy = fakeBusy();
