@@ -1,13 +1,10 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { environment } from '../../../environments/environment';
 import { codeName, fieldText } from '../../class/org';
-import { PagedCounters, PagedList, pageProgress } from '../../class/paged-list';
+import { PagedList } from '../../class/paged-list';
+import { PagedPage } from '../../class/paged-page';
 import { ReplyFailure, textOf } from '../../class/reply';
-import { isGoTopShown } from '../../components/go-top/go-top.component';
-import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { absoluteAddress } from '../../platform/url';
@@ -32,7 +29,7 @@ import {
   styleUrls: ['./fw-shzz-list.page.scss'],
   standalone: false,
 })
-export class FwShzzListPage implements PagedCounters, OnInit, OnDestroy {
+export class FwShzzListPage extends PagedPage<OrgListPage> {
   private readonly api = inject(ApiService);
   private readonly native = inject(NativeService);
   private readonly router = inject(Router);
@@ -47,60 +44,27 @@ export class FwShzzListPage implements PagedCounters, OnInit, OnDestroy {
   readonly fields: OrgRowFields;
 
   listData: OrgRowRecord[] = [];
-  page = 1;
-  totalPage = 1;
-  isLoaded = false;
-  noNetwork = false;
-  showGoTopBtn = false;
   vdCount = '0';
   npoCount = '0';
-
-  @ViewChild(IonRefresher) refresher?: IonRefresher;
-  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
 
   readonly text = fieldText;
   readonly code = codeName;
 
-  private readonly paged = new PagedList<OrgListPage>(this, {
+  protected readonly paged = new PagedList<OrgListPage>(this, {
+    ...this.pagedOptions(() => 'fw-shzz-list'),
     fetch: (page) => this.fetchPage(page),
     read: readOrgPage,
     show: (answer, page, last) => this.show(answer, page, last),
     retryFailedPage: true,
-    busy: inject(BUSY),
-    controls: () => ({ refresher: this.refresher, infiniteScroll: this.infiniteScroll }),
-    logLabel: () => 'fw-shzz-list',
   });
 
   constructor() {
+    super();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     for (const key of query.keys) this.queryData[key] = query.get(key) ?? '';
     this.flag = this.queryData['flag'] ?? '';
     this.category = Object.hasOwn(ORG_LIST_PATHS, this.flag) ? ORG_LIST_PATHS[this.flag] : '';
     this.fields = this.flag === '5' ? LOCAL_ROW : MINISTRY_ROW;
-  }
-
-  ngOnInit(): void {
-    void this.paged.start();
-  }
-
-  ngOnDestroy(): void {
-    this.paged.destroy();
-  }
-
-  getData(): Promise<void> {
-    return this.paged.getData();
-  }
-
-  doRefresh(): Promise<void> {
-    return this.paged.doRefresh();
-  }
-
-  loadData(): Promise<void> {
-    return this.paged.loadData();
-  }
-
-  get progress(): number {
-    return pageProgress(this.page, this.totalPage);
   }
 
   /** A tap on a row: the local register's rows go through the phone's storage. */
@@ -129,10 +93,6 @@ export class FwShzzListPage implements PagedCounters, OnInit, OnDestroy {
   /** "Orsena!": the portal's search page, with the page's own title and a back button only. */
   toIab(): void {
     this.native.openThemeablebrowser(absoluteAddress(environment.orgPortal + ORG_PORTAL_SEARCH), 'Orsena', 'Orsena');
-  }
-
-  onIonScroll(event: { detail: { scrollTop: number } }): void {
-    this.showGoTopBtn = isGoTopShown(event.detail.scrollTop);
   }
 
   private fetchPage(page: number): Promise<HttpReply> {
