@@ -78,7 +78,7 @@ export class FwXzqhListPage implements OnInit, OnDestroy {
   }
 
   private show({ list }: AreaListing): void {
-    const municipality = this.code in MUNICIPALITIES;
+    const municipality = MUNICIPALITIES.has(this.code);
     if (!municipality && list.length === 0) {
       this.notify(FAILED);
       return;

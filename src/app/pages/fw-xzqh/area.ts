@@ -40,12 +40,13 @@ export class AreaWithoutList extends ReplyFailure {
 
 /** The whole country. */
 export const COUNTRY_CODE = '100000';
-export const MUNICIPALITIES: Record<string, string> = {
-  '110000': '北京市',
-  '120000': '天津市',
-  '310000': '上海市',
-  '500000': '重庆市',
-};
+/** The four municipalities and the names their prefecture select shows. */
+export const MUNICIPALITIES: ReadonlyMap<string, string> = new Map([
+  ['110000', '北京市'],
+  ['120000', '天津市'],
+  ['310000', '上海市'],
+  ['500000', '重庆市'],
+]);
 export const TAIWAN_CODE = '710000';
 /** The two special administrative regions: no lower-level list. */
 export const NO_LOWER_LEVEL = ['810000', '820000'];

@@ -166,7 +166,7 @@ export class FwXzqhPage implements OnInit, OnDestroy {
     const { code, name } = splitOption(value);
     this.shengCode = code;
     this.shengName = name;
-    const municipality = MUNICIPALITIES[code];
+    const municipality = MUNICIPALITIES.get(code);
     if (municipality) {
       this.shiSetter(code, municipality, 2);
       this.compareCode(code);
@@ -185,7 +185,7 @@ export class FwXzqhPage implements OnInit, OnDestroy {
 
   shiChange(value: unknown): void {
     const { code, name } = splitOption(value);
-    if (MUNICIPALITIES[code]) return;
+    if (MUNICIPALITIES.has(code)) return;
     this.shiSetter(code, name, 4);
   }
 
