@@ -88,7 +88,7 @@ export class NativeShare implements ShareFacility {
     });
     await this.ready;
     const { installed } = await CapacitorWechat.isInstalled();
-    if (!installed) throw new ShareUnavailable('WeChat');
+    if (!installed) throw new Error('当前设备未安装微信');
     await CapacitorWechat.share({
       scene,
       type: 'link',
