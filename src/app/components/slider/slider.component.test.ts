@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { NativeService } from '../../service/native.service';
+import { fakeNative } from '../../../testing';
+import { AUTOPLAY_MS, SliderComponent, TRANSITION_MS } from './slider.component';
+import { SliderComponentModule } from './slider.module';
+
+const posters = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ title: `海报${i + 1}`, imageUrl: `p${i + 1}.png` }));
+
+function setup(count: number) {
+  vi.useFakeTimers();
+  const native = fakeNative();
+  TestBed.configureTestingModule({
+    imports: [SliderComponentModule],
+    providers: [{ provide: NativeService, useValue: native }],
+  });
+  const fixture = TestBed.createComponent(SliderComponent);
+  fixture.componentRef.setInput('data', posters(count));
+  fixture.detectChanges();
+  const c = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const advance = (ms: number) => {
+    vi.advanceTimersByTime(ms);
+    fixture.detectChanges();
+  };
+  const shown = () => el.querySelector('.slide[aria-hidden="false"] .caption')?.textContent;
+  const dots = () => [...el.querySelectorAll('.dot')].map((d) => d.classList.contains('active'));
+  const touch = (x: number) => ({ touches: [{ clientX: x }] }) as unknown as TouchEvent;
+  return { fixture, c, el, native, advance, shown, dots, touch };
+}
+
+describe('slider', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('turns by itself and comes back to the first poster after the last', () => {
+    const s = setup(5);
+    expect(s.shown()).toBe('海报1');
+    expect(s.dots()).toEqual([true, false, false, false, false]);
+    for (let i = 2; i <= 5; i++) {
+      s.advance(AUTOPLAY_MS);
+      expect(s.shown()).toBe(`海报${i}`);
+    }
+    s.advance(AUTOPLAY_MS);
+    expect(s.shown()).toBe('海报1');
+    s.advance(TRANSITION_MS);
+    // After the move onto the copy the track stands on the real first poster again.
+    expect(s.c.position).toBe(1);
+    expect(s.dots()).toEqual([true, false, false, false, false]);
+  });
+
+  it('a swipe back from the first poster shows the last; a short touch is a tap that opens the poster shown', () => {
+    const s = setup(5);
+    s.c.onTouchStart(s.touch(200));
+    s.c.onTouchMove(s.touch(300));
+    s.c.onTouchEnd();
+    s.advance(TRANSITION_MS);
+    expect(s.shown()).toBe('海报5');
+    expect(s.c.position).toBe(5);
+    s.advance(0);
+    s.c.onTouchStart(s.touch(200));
+    s.c.onTouchEnd();
+    s.advance(0);
+    s.el.querySelector<HTMLElement>('.slide[aria-hidden="false"]')!.click();
+    expect(s.native.openDetail).toHaveBeenCalledWith({ title: '海报5', imageUrl: 'p5.png' });
+  });
+
+  it('the click that ends a swipe opens nothing', () => {
+    const s = setup(3);
+    s.c.onTouchStart(s.touch(300));
+    s.c.onTouchMove(s.touch(100));
+    s.c.onTouchEnd();
+    s.el.querySelector<HTMLElement>('.slide')!.click();
+    expect(s.native.openDetail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 1, 1],
+    [0, 0, 0],
+  ])('%i poster(s): %i slide(s), %i dot(s), nothing turns', (count, slides, dots) => {
+    const s = setup(count);
+    s.advance(AUTOPLAY_MS * 3);
+    expect(s.el.querySelectorAll('.slide')).toHaveLength(slides);
+    expect(s.dots()).toHaveLength(dots);
+    expect(s.c.position).toBe(0);
+  });
+
+  it('places the page dots just above the caption bar', () => {
+    const s = setup(2);
+    expect(s.el.querySelector('.pager')?.getAttribute('style')).toContain(
+      'bottom:45px;left:auto;right:10px;text-align:right;',
+    );
+  });
+});
