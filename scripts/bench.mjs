@@ -2,8 +2,9 @@
 // Builds the app against the stand-in, serves it with the stand-in behind brotli compression, seeds the consent
 // in a browser profile and runs Lighthouse (mobile defaults) in Debian's chromium three times per page; prints
 // one table of medians and the size of what the first screen downloads.
-//   npm run bench [-- --no-build] [--runs N] [--port N] [--devtools] [--only SUBSTRING]
+//   npm run bench [-- --no-build] [--runs N] [--port N] [--devtools] [--only SUBSTRING,...] [--app DIR]
 // --devtools: Lighthouse's real (devtools) throttling instead of the simulated one.
+// --app DIR: measure a build made elsewhere (an older commit's, say) instead of building this tree.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -28,7 +29,7 @@ const runs = Number(opt('--runs', '3'));
 const only = opt('--only', '');
 const devtools = args.includes('--devtools');
 const outDir = 'dist/bench';
-const appDir = join(outDir, 'browser');
+const appDir = opt('--app', join(outDir, 'browser'));
 const reportDir = 'dist/bench-report';
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-sync'];
@@ -43,7 +44,7 @@ function pages() {
       const [path, ...label] = l.split(/\s+/);
       return { path, label: label.join(' ') || path };
     })
-    .filter((p) => !only || p.path.includes(only) || p.label.includes(only));
+    .filter((p) => !only || only.split(',').some((o) => p.path.includes(o) || p.label.includes(o)));
 }
 
 // ------------------------------------------------------------------ the first screen's size
@@ -215,7 +216,7 @@ const sec = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 // ------------------------------------------------------------------ main
 
-if (!args.includes('--no-build')) {
+if (!args.includes('--no-build') && !args.includes('--app')) {
   const build = spawnSync('npx', ['ng', 'build', '--configuration', 'stand-in', '--output-path', outDir], {
     stdio: 'inherit',
   });
