@@ -109,3 +109,14 @@ export async function serveColumn(page: Page, category: string, title: string, i
     }),
   );
 }
+
+/** Whether the PDF viewer's canvas has a size and something other than blank paper on it. */
+export function pdfDrawn(page: Page): Promise<boolean> {
+  return page.locator('app-pdf-viewer canvas').evaluate((c: HTMLCanvasElement) => {
+    if (c.width === 0 || c.height === 0) return false;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    for (let i = 0; i < data.length; i += 4)
+      if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) return true;
+    return false;
+  });
+}

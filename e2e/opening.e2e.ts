@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, pressBack, test, toast } from './fixtures';
+import { expect, pressBack, serveColumn, test, toast } from './fixtures';
 
 /** The pane of home segment i ("0" to "4"). */
 const pane = (page: Page, i: number) => page.locator(`#home-pane-${i}`);
@@ -84,26 +84,16 @@ test.describe('what sections and tiles open', () => {
     openApp,
   }) => {
     // One page of thirty entries: taller than the screen.
-    await page.route('**/main/article/xw/tzgg/rss.json', (route) =>
-      route.fulfill({
-        contentType: 'application/json; charset=utf-8',
-        body: JSON.stringify({
-          rss: {
-            channel: {
-              title: '通知公告',
-              category: '/xw/tzgg',
-              totalpage: 1,
-              infoTotalCount: 30,
-              item: Array.from({ length: 30 }, (_, i) => ({
-                title: `通知${i + 1}`,
-                uri: '/xw/tzgg',
-                infoId: `2026120000${i}`,
-                pubDate: '2026-12-01 08:00:00',
-              })),
-            },
-          },
-        }),
-      }),
+    await serveColumn(
+      page,
+      '/xw/tzgg',
+      '通知公告',
+      Array.from({ length: 30 }, (_, i) => ({
+        title: `通知${i + 1}`,
+        uri: '/xw/tzgg',
+        infoId: `2026120000${i}`,
+        pubDate: '2026-12-01 08:00:00',
+      })),
     );
     await openApp(`/list?category=${encodeURIComponent('/xw/tzgg')}&title=${encodeURIComponent('通知公告')}`);
     const list = page.locator('app-list');

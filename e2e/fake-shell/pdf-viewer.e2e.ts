@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, pdfDrawn as drawn, test } from '../fixtures';
 
 const NOTICES = '/list?category=%2Fxw%2Ftzgg&title=%E9%80%9A%E7%9F%A5%E5%85%AC%E5%91%8A';
 const REPORT = '2026年Valdor事业发展统计报告';
@@ -20,17 +20,6 @@ async function openNotices(page: Page, openApp: (p: string, o: object) => Promis
   const row = (title: string) => page.locator('list-common ion-item', { hasText: title });
   await expect(row(REPORT)).toBeVisible();
   return row;
-}
-
-/** Whether the canvas has a size and something other than blank paper on it. */
-function drawn(page: Page) {
-  return page.locator('app-pdf-viewer canvas').evaluate((c: HTMLCanvasElement) => {
-    if (c.width === 0 || c.height === 0) return false;
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    for (let i = 0; i < data.length; i += 4)
-      if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) return true;
-    return false;
-  });
 }
 
 test.describe('PDF viewer in the phone shell', () => {

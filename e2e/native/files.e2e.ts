@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, pdfDrawn as drawn, serveColumn, test } from '../fixtures';
 import { BridgeScript, callsOf, installBridge } from './bridge';
 
 const NOTICES = `/list?category=${encodeURIComponent('/xw/tzgg')}&title=${encodeURIComponent('通知公告')}`;
@@ -15,17 +15,6 @@ async function openNotices(page: Page, script: BridgeScript = {}) {
 }
 
 const toasts = async (page: Page) => (await callsOf(page, 'Toast', 'show')).map((c) => c.options['text']);
-
-/** Whether the viewer's canvas has something other than blank paper on it. */
-function drawn(page: Page) {
-  return page.locator('app-pdf-viewer canvas').evaluate((c: HTMLCanvasElement) => {
-    if (c.width === 0 || c.height === 0) return false;
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    for (let i = 0; i < data.length; i += 4)
-      if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) return true;
-    return false;
-  });
-}
 
 test.describe('phone shell: documents', () => {
   test('an office document: downloaded into the cache under the spinner, then handed over by its type', async ({
@@ -130,26 +119,14 @@ test.describe('phone shell: documents', () => {
 
   test('a PDF on iOS asks for nothing; a document that is no PDF leaves the body empty without a message', async ({
     page,
+    baseURL,
     consoleErrors,
   }) => {
     void consoleErrors;
     // The column holds only the broken document.
-    await page.route('**/main/article/xw/tzgg/rss.json', (route) =>
-      route.fulfill({
-        contentType: 'application/json; charset=utf-8',
-        body: JSON.stringify({
-          rss: {
-            channel: {
-              title: '通知公告',
-              category: '/xw/tzgg',
-              totalpage: 1,
-              infoTotalCount: 1,
-              item: [{ title: BROKEN, redirectUrl: new URL('/main/files/broken.pdf', route.request().url()).href }],
-            },
-          },
-        }),
-      }),
-    );
+    await serveColumn(page, '/xw/tzgg', '通知公告', [
+      { title: BROKEN, redirectUrl: new URL('/main/files/broken.pdf', baseURL).href },
+    ]);
     await installBridge(page, { platform: 'ios' });
     await page.goto(NOTICES);
     await row(page, BROKEN).tap();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, serveColumn, test } from '../fixtures';
 import { BridgeScript, callsOf, installBridge, preferences, webView } from './bridge';
 
 const list = (category: string, title: string) =>
@@ -71,28 +71,13 @@ test.describe('phone shell: the native in-app browser', () => {
   }) => {
     await start(page, list('/xw/ztbd/zxzt', '最新专题'));
     // Topic pages: a fixed title of the entry and the share button alone.
-    await page.route('**/main/article/xw/ztbd/zxzt/rss.json', (route) =>
-      route.fulfill({
-        contentType: 'application/json; charset=utf-8',
-        body: JSON.stringify({
-          rss: {
-            channel: {
-              title: '最新专题',
-              category: '/xw/ztbd/zxzt',
-              totalpage: 1,
-              infoTotalCount: 1,
-              item: [
-                {
-                  title: '专题协议页',
-                  uri: '/xw/ztbd/zxzt',
-                  redirectUrl: new URL('/main/article/app/test/linked.html', page.url()).href,
-                },
-              ],
-            },
-          },
-        }),
-      }),
-    );
+    await serveColumn(page, '/xw/ztbd/zxzt', '最新专题', [
+      {
+        title: '专题协议页',
+        uri: '/xw/ztbd/zxzt',
+        redirectUrl: new URL('/main/article/app/test/linked.html', page.url()).href,
+      },
+    ]);
     await page.reload();
     await row(page, '专题协议页').tap();
     await expect.poll(() => opened(page)).toHaveLength(1);

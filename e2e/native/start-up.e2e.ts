@@ -82,7 +82,9 @@ test.describe('phone shell: start-up and consent', () => {
       .toContainEqual({
         eventName: 'backButton',
       });
-    await page.clock.runFor(100);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    // The UI kit starts listening for the key once the page is idle.
+    await page.clock.runFor(500);
     await pressBack(page);
     await expect
       .poll(async () => (await callsOf(page, 'Toast', 'show')).map((c) => c.options))
