@@ -26,8 +26,6 @@ test.describe('statistical reports', () => {
     page,
     openApp,
   }) => {
-    // Ten rows must overflow the screen for the scroll to reach the next page.
-    await page.setViewportSize({ width: 390, height: 600 });
     const feeds = recordFeeds(page);
     await openApp(QUARTERLY);
     const view = page.locator('app-sj-tjjb');
@@ -120,8 +118,6 @@ test.describe('division codes', () => {
   });
 
   test('the 2025 column pages to its end', async ({ page, openApp }) => {
-    // Six rows of the first page must overflow the screen for the scroll to reach the next page.
-    await page.setViewportSize({ width: 390, height: 360 });
     await openApp('/sj-qhdm-list?category=%2Fsj%2Fxzqh%2F2025&title=2025');
     const list = page.locator('app-sj-qhdm-list');
     const rows = list.locator('list-xzqh ion-item');
