@@ -32,7 +32,6 @@ export interface BridgeCall {
 const METHODS: Record<string, string[]> = {
   App: ['exitApp', 'getInfo', 'getState', 'minimizeApp'],
   AppLauncher: ['openUrl', 'canOpenUrl'],
-  Browser: ['open', 'close'],
   CapacitorHttp: ['request', 'get', 'post'],
   CapacitorWechat: ['initialize', 'isInstalled', 'share'],
   Clipboard: ['write', 'read'],

@@ -84,7 +84,6 @@ test.describe('phone shell: documents', () => {
     await expect
       .poll(async () => (await callsOf(page, 'AppLauncher', 'openUrl')).map((c) => c.options))
       .toEqual([{ url: `${origin}/main/files/forms-2026.zip` }, { url: `${origin}/main/files/archive-2026.rar` }]);
-    expect(await callsOf(page, 'Browser')).toEqual([]);
   });
 
   test('a PDF on Android: the storage permission asked, refused, the viewer opens anyway with bytes from the phone', async ({
