@@ -5,7 +5,10 @@ import { App } from '@capacitor/app';
 export interface AppVersion {
   /** The version as people read it ("0.1.9"): what the iOS store record compares with. */
   version: string;
-  /** The build number as a whole number (Android's version code, iOS's build): what a newer package must exceed. */
+  /**
+   * The build number (Android's version code): what a newer package must exceed. NaN where the build is not a
+   * whole number (an iOS build may read "1.0.3"), so that no comparison with it ever holds.
+   */
   build: number;
 }
 
@@ -27,8 +30,6 @@ export class WebAppInfo implements AppInfoFacility {
 export class NativeAppInfo implements AppInfoFacility {
   async version(): Promise<AppVersion> {
     const info = await App.getInfo();
-    const build = Number.parseInt(info.build, 10);
-    if (!Number.isSafeInteger(build)) throw new Error(`build number not a whole number: ${info.build}`);
-    return { version: info.version, build };
+    return { version: info.version, build: /^\d+$/.test(info.build) ? Number(info.build) : Number.NaN };
   }
 }
