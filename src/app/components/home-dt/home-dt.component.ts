@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ColumnSection } from '../../class/content';
 import { BlockSpec, blockFromReply, checkedFeed, columnOf, placeholderBlock } from '../../class/home-blocks';
+import { HomeSection } from '../../class/home-section';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
@@ -23,7 +24,7 @@ export const DT_BLOCKS: readonly (BlockSpec & { name: BlockName })[] = [
   templateUrl: './home-dt.component.html',
   standalone: false,
 })
-export class HomeDtComponent implements OnInit, OnDestroy {
+export class HomeDtComponent extends HomeSection<HttpReply[]> {
   private readonly api = inject(ApiService);
 
   readonly page = 1;
@@ -33,7 +34,7 @@ export class HomeDtComponent implements OnInit, OnDestroy {
   mtbdData!: ColumnSection;
   xwfbData!: ColumnSection;
 
-  private readonly section = new SectionLoad<HttpReply[]>({
+  protected readonly section = new SectionLoad<HttpReply[]>({
     fetch: async () => {
       const replies = await Promise.all(DT_BLOCKS.map((spec) => this.api.fetchList(columnOf(spec), this.page)));
       return replies.map(checkedFeed);
@@ -43,15 +44,6 @@ export class HomeDtComponent implements OnInit, OnDestroy {
     logLabel: 'home-dt',
   });
 
-  ngOnInit(): void {
-    this.initData();
-    void this.section.load();
-  }
-
-  ngOnDestroy(): void {
-    this.section.destroy();
-  }
-
   initData(): void {
     for (const spec of DT_BLOCKS) this[spec.name] = placeholderBlock(spec);
   }
@@ -59,9 +51,5 @@ export class HomeDtComponent implements OnInit, OnDestroy {
   /** Block by block; a channel without its entry list stops the filling at its block. */
   setData(replies: HttpReply[]): void {
     DT_BLOCKS.forEach((spec, i) => (this[spec.name] = blockFromReply(replies[i], spec)));
-  }
-
-  onReload(): void {
-    this.section.reload();
   }
 }

@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ColumnSection, ContentItem } from '../../class/content';
 import { checkedFeed } from '../../class/home-blocks';
 import { JsonRecord, ReplyFailure, isRecord, readRecord, recordAt, textOf } from '../../class/reply';
+import { HomeSection } from '../../class/home-section';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
@@ -51,7 +52,7 @@ interface Answers {
   templateUrl: './home-gk2.component.html',
   standalone: false,
 })
-export class HomeGk2Component implements OnInit, OnDestroy {
+export class HomeGk2Component extends HomeSection<Answers> {
   private readonly api = inject(ApiService);
 
   readonly page = 1;
@@ -60,7 +61,7 @@ export class HomeGk2Component implements OnInit, OnDestroy {
   zcData!: ColumnSection;
   gkData!: ColumnSection;
 
-  private readonly section = new SectionLoad<Answers>({
+  protected readonly section = new SectionLoad<Answers>({
     fetch: async () => {
       const [column, zhengce, gongkaineirong] = await Promise.all([
         this.api.fetchList(TILE_COLUMN, this.page),
@@ -77,15 +78,6 @@ export class HomeGk2Component implements OnInit, OnDestroy {
   /** A page of the disclosure service's phone site. */
   disclosurePage(n: number): string {
     return `${this.api.xxgk}/gdnps/mobile/index.jsp?mtype=${n}`;
-  }
-
-  ngOnInit(): void {
-    this.initData();
-    void this.section.load();
-  }
-
-  ngOnDestroy(): void {
-    this.section.destroy();
   }
 
   initData(): void {
@@ -121,10 +113,6 @@ export class HomeGk2Component implements OnInit, OnDestroy {
     this.matchTiles(column);
     this.zcData = { ...this.zcData, item: transformArrAy(disclosureList(zhengce, 'zhengce')) };
     this.gkData = { ...this.gkData, item: transformArrAy(disclosureList(gongkaineirong, 'gongkaineirong')) };
-  }
-
-  onReload(): void {
-    this.section.reload();
   }
 
   /**

@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ColumnSection, ContentItem } from '../../class/content';
 import { checkedFeed } from '../../class/home-blocks';
 import { ReplyFailure, readFeed } from '../../class/reply';
+import { HomeSection } from '../../class/home-section';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
@@ -42,7 +43,7 @@ const BULLETIN_PICTURES = ['assets/img/sj_03.png', 'assets/img/sj_04.png'];
   templateUrl: './home-sj.component.html',
   standalone: false,
 })
-export class HomeSjComponent implements OnInit, OnDestroy {
+export class HomeSjComponent extends HomeSection<HttpReply[]> {
   private readonly api = inject(ApiService);
 
   readonly page = 1;
@@ -55,7 +56,7 @@ export class HomeSjComponent implements OnInit, OnDestroy {
   /** Four slots per report block; the block lists the filled ones in slot order, so an empty slot leaves no gap. */
   private slots: Record<ReportBlock, (ContentItem | undefined)[]> = { monthly: [], quarterly: [] };
 
-  private readonly section = new SectionLoad<HttpReply[]>({
+  protected readonly section = new SectionLoad<HttpReply[]>({
     fetch: async () => {
       const replies = await Promise.all(SJ_COLUMNS.map((path) => this.api.fetchList(path, this.page)));
       console.log('数据res: ', replies.map((r) => r.url).join(' '));
@@ -65,15 +66,6 @@ export class HomeSjComponent implements OnInit, OnDestroy {
     busy: inject(BUSY),
     logLabel: '数据err',
   });
-
-  ngOnInit(): void {
-    this.initData();
-    void this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.section.destroy();
-  }
 
   initData(): void {
     this.slots = { monthly: [], quarterly: [] };
@@ -86,10 +78,6 @@ export class HomeSjComponent implements OnInit, OnDestroy {
       item: [{ title: '行政区划代码', category: '/sj/xzqh', imageUrl: 'assets/img/sj_05.png', routePath: '/sj-qhdm' }],
     };
     this.fgzdData = { title: '制度法规', category: '/sj/fgzd', item: [] };
-  }
-
-  getData(): Promise<void> {
-    return this.section.load();
   }
 
   /**
@@ -117,11 +105,6 @@ export class HomeSjComponent implements OnInit, OnDestroy {
     };
     const rules = readFeed(replies[7]);
     this.fgzdData = { title: rules.title, category: rules.category, item: rules.item.slice(0, 2) };
-  }
-
-  /** "暂无数据" of a report or the regulation list: all eight again, 1000 ms later; the blocks are not reset. */
-  onReload(): void {
-    this.section.reload();
   }
 
   private showSlots(block: ReportBlock): void {

@@ -1,7 +1,8 @@
-import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { ColumnSection, ContentItem } from '../../class/content';
 import { BlockSpec, blockFromReply, checkedFeed, columnOf, placeholderBlock } from '../../class/home-blocks';
 import { ReplyFailure, isRecord, readEntries, readRecord, recordAt } from '../../class/reply';
+import { HomeSection } from '../../class/home-section';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
@@ -66,7 +67,7 @@ interface Batch {
   styleUrls: ['./home-tj.component.scss'],
   standalone: false,
 })
-export class HomeTjComponent implements OnInit, OnDestroy {
+export class HomeTjComponent extends HomeSection<Batch> {
   private readonly api = inject(ApiService);
 
   /** Asks the home screen for another pane (a pane index as text). */
@@ -86,7 +87,7 @@ export class HomeTjComponent implements OnInit, OnDestroy {
   zxftData!: ColumnSection;
   readonly bkljData: ColumnSection = { title: '版块链接', category: '/demo', item: LINK_TILES };
 
-  private readonly section = new SectionLoad<Batch>({
+  protected readonly section = new SectionLoad<Batch>({
     // All ten go at once; the first failure ends the wait, and a reply that is not a feed fails before any fill.
     fetch: async () => {
       const [posters, ...columns] = await Promise.all([
@@ -101,15 +102,6 @@ export class HomeTjComponent implements OnInit, OnDestroy {
     logLabel: 'home-tj',
   });
 
-  ngOnInit(): void {
-    this.initData();
-    void this.section.load();
-  }
-
-  ngOnDestroy(): void {
-    this.section.destroy();
-  }
-
   initData(): void {
     this.posters = [];
     for (const spec of TJ_BLOCKS) this[spec.name] = placeholderBlock(spec);
@@ -119,11 +111,6 @@ export class HomeTjComponent implements OnInit, OnDestroy {
   setData({ posters, columns }: Batch): void {
     this.posters = readPosters(posters);
     TJ_BLOCKS.forEach((spec, i) => (this[spec.name] = blockFromReply(columns[i], spec)));
-  }
-
-  /** A "暂无数据" tap of any block: every request again, 1000 ms later. */
-  onReload(): void {
-    this.section.reload();
   }
 
   getHomeSegment(value: string): void {

@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ColumnSection, ContentItem } from '../../class/content';
 import { checkedFeed, hasPicture } from '../../class/home-blocks';
 import { JsonRecord, ReplyFailure, isRecord, readFeed, readRecord, textOf } from '../../class/reply';
+import { HomeSection } from '../../class/home-section';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
@@ -101,7 +102,7 @@ interface Answers {
   styleUrls: ['./home-zc.component.scss'],
   standalone: false,
 })
-export class HomeZcComponent implements OnInit, OnDestroy {
+export class HomeZcComponent extends HomeSection<Answers> {
   private readonly api = inject(ApiService);
   private readonly native = inject(NativeService);
 
@@ -113,7 +114,7 @@ export class HomeZcComponent implements OnInit, OnDestroy {
   fgData!: ColumnSection;
   jdData!: ColumnSection;
 
-  private readonly section = new SectionLoad<Answers>({
+  protected readonly section = new SectionLoad<Answers>({
     fetch: async () => {
       const [charts, files] = await Promise.all([this.api.fetchList('/gk/tjtb', this.page), this.api.fetchZcwj()]);
       return { charts: checkedFeed(charts), files: readPolicyAnswer(files) };
@@ -125,15 +126,6 @@ export class HomeZcComponent implements OnInit, OnDestroy {
 
   private get phoneIndex(): string {
     return `${this.api.xxgk}/gdnps/Phonehtml/index.jsp`;
-  }
-
-  ngOnInit(): void {
-    this.initData();
-    void this.section.load();
-  }
-
-  ngOnDestroy(): void {
-    this.section.destroy();
   }
 
   initData(): void {
@@ -183,9 +175,5 @@ export class HomeZcComponent implements OnInit, OnDestroy {
 
   toDetail(item: ContentItem): void {
     this.native.openDetail(item);
-  }
-
-  onReload(): void {
-    this.section.reload();
   }
 }
