@@ -6,7 +6,8 @@ import { HttpFailure } from '../../platform/http';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
-import { fakeBusy, fakeNative, fakeStorage, heldRequests, settleFixture } from '../../../testing';
+import { fakeBusy, fakeNative, fakeStorage, fakeToast, heldRequests, settleFixture } from '../../../testing';
+import { TOAST } from '../../platform/toast';
 import { FwShzzListPage } from './fw-shzz-list.page';
 import { FwShzzListPageModule } from './fw-shzz-list.module';
 
@@ -61,6 +62,7 @@ function setup(query: Record<string, string | string[]> = QUERY) {
   const busy = fakeBusy();
   const native = fakeNative();
   const storage = fakeStorage({ shzz_df_item: '{"orgName":"之前的行"}' });
+  const toast = fakeToast();
   TestBed.configureTestingModule({
     imports: [FwShzzListPageModule],
     providers: [
@@ -70,6 +72,7 @@ function setup(query: Record<string, string | string[]> = QUERY) {
       { provide: NativeService, useValue: native },
       { provide: BUSY, useValue: busy },
       { provide: KEY_VALUE_STORAGE, useValue: storage },
+      { provide: TOAST, useValue: toast },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
     ],
   });
@@ -96,6 +99,7 @@ function setup(query: Record<string, string | string[]> = QUERY) {
     busy,
     native,
     storage,
+    toast,
     navigate,
     settle,
     answerNext,
@@ -281,6 +285,16 @@ describe('FwShzzListPage', () => {
       [['/fw-shzz-article'], { queryParams: { orgId: 'DF2' } }],
     ]);
     expect(JSON.parse(t.storage.data.get('shzz_df_item')!)).toEqual(localRow(2));
+  });
+
+  it('a row that cannot be stored opens nothing and says so', async () => {
+    const t = setup({ ...QUERY, flag: '5' });
+    await t.answerNext(answer([localRow(1)], 1));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.storage.set.mockRejectedValueOnce(new Error('quota'));
+    await t.page.toArticle(t.page.listData[0]);
+    expect(t.navigate).not.toHaveBeenCalled();
+    expect(t.toast.show).toHaveBeenCalledWith({ message: '记录打开失败，请重试', duration: '3000', position: 'top' });
   });
 
   it('"Orsena!" opens the portal\'s search page with the title and description "Orsena" and nothing more', async () => {

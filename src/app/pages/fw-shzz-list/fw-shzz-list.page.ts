@@ -4,9 +4,10 @@ import { environment } from '../../../environments/environment';
 import { codeName, fieldText } from '../../class/org';
 import { PagedList } from '../../class/paged-list';
 import { PagedPage } from '../../class/paged-page';
-import { ReplyFailure, textOf } from '../../class/reply';
+import { ReplyFailure, logFailure, textOf } from '../../class/reply';
 import { HttpReply } from '../../platform/http';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
+import { TOAST } from '../../platform/toast';
 import { absoluteAddress } from '../../platform/url';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
@@ -34,6 +35,7 @@ export class FwShzzListPage extends PagedPage<OrgListPage> {
   private readonly native = inject(NativeService);
   private readonly router = inject(Router);
   private readonly storage = inject(KEY_VALUE_STORAGE);
+  private readonly toast = inject(TOAST);
 
   readonly flag: string;
   /** The body of every request: each route parameter as the route carries it. */
@@ -85,7 +87,14 @@ export class FwShzzListPage extends PagedPage<OrgListPage> {
 
   /** A local row: stored first, so that the record page shows this row and not the one before. */
   async toArticle(row: OrgRowRecord): Promise<void> {
-    await this.storage.set(LOCAL_ORG_KEY, JSON.stringify(row));
+    try {
+      await this.storage.set(LOCAL_ORG_KEY, JSON.stringify(row));
+    } catch (e) {
+      // Opened anyway, the record would show the row stored before: say so and stay on the list.
+      logFailure('fw-shzz-list: row not stored', e);
+      await this.toast.show({ message: '记录打开失败，请重试', duration: '3000', position: 'top' });
+      return;
+    }
     const orgId = textOf(row['orgId']);
     this.push('/fw-shzz-article', orgId ? { orgId } : {});
   }
