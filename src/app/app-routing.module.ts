@@ -14,8 +14,8 @@ const routes: Routes = [
   { path: 'list', loadChildren: () => ListPageModule },
   { path: 'detail', loadChildren: () => DetailPageModule },
   { path: 'search', loadChildren: () => SearchPageModule },
-  { path: 'sj-tjyb', loadChildren: () => import('./pages/sj-tjyb/sj-tjyb.module').then((m) => m.SjTjybPageModule) },
-  { path: 'sj-tjjb', loadChildren: () => import('./pages/sj-tjjb/sj-tjjb.module').then((m) => m.SjTjjbPageModule) },
+  { path: 'sj-tjyb', loadChildren: () => import('./pages/sj-tjyb/report-pages').then((m) => m.SjTjybPageModule) },
+  { path: 'sj-tjjb', loadChildren: () => import('./pages/sj-tjyb/report-pages').then((m) => m.SjTjjbPageModule) },
   { path: 'sj-qhdm', loadChildren: () => import('./pages/sj-qhdm/sj-qhdm.module').then((m) => m.SjQhdmPageModule) },
   {
     path: 'sj-qhdm-list',
