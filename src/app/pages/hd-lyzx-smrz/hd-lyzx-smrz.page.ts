@@ -54,6 +54,9 @@ export const YXQ_LIST = [
   { text: '长期有效', value: 0 },
 ] as const;
 
+/** Which date of the validity a dialog sets. */
+type DatePicker = 'start' | 'end';
+
 /**
  * Real-name authentication, the first step of a message. The page makes the consultation session identifier
  * and stores it; the check goes with it as a cookie. What the user types stays in this page's memory only.
@@ -81,8 +84,13 @@ export class HdLyzxSmrzPage {
   startTime = '';
   endTime = '';
   endTimeDisabled = false;
-  startOpen = false;
-  endOpen = false;
+  /** The date dialog on screen, if any. */
+  openPicker: DatePicker | null = null;
+  /** The two date dialogs of the validity: the same control, each setting its own date. */
+  readonly datePickers: readonly { key: DatePicker; label: string }[] = [
+    { key: 'start', label: '身份证有效期起始时间' },
+    { key: 'end', label: '身份证有效期结束时间' },
+  ];
 
   /** A check is out: another tap sends nothing. */
   private sending = false;
@@ -103,6 +111,19 @@ export class HdLyzxSmrzPage {
     const day = today();
     this.fromData.validStartTime = day;
     this.startTime = day;
+  }
+
+  pickerValue(picker: DatePicker): string | null {
+    return (picker === 'start' ? this.startTime : this.endTime) || null;
+  }
+
+  pickerChanged(picker: DatePicker, value: unknown): void {
+    if (picker === 'start') this.changeStartDate(value);
+    else this.changeEndDate(value);
+  }
+
+  pickerClosed(picker: DatePicker): void {
+    if (this.openPicker === picker) this.openPicker = null;
   }
 
   changeStartDate(value: unknown): void {
