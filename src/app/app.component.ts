@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { agreementPage } from './class/agreements';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../environments/environment';
-import { escapeHtml, setDialogMarkup } from './html/server-html';
+import { escapeHtml, setDialogMarkup } from './html/dialog-markup';
 import { APP_EXIT } from './platform/app-exit';
 import { BACK_BUTTON } from './platform/back-button';
 import { NETWORK } from './platform/network';
@@ -14,6 +13,7 @@ import { KEY_VALUE_STORAGE } from './platform/storage';
 import { TOAST } from './platform/toast';
 import { ApiService } from './service/api.service';
 import { NativeService } from './service/native.service';
+import { Overlays } from './service/overlays';
 import { logFailure } from './class/reply';
 
 /** Addresses that are the roots of the five tabs. */
@@ -36,7 +36,7 @@ export class AppComponent {
   private readonly toast = inject(TOAST);
   private readonly appExit = inject(APP_EXIT);
   private readonly backButton = inject(BACK_BUTTON);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly router = inject(Router);
   private readonly nativeService = inject(NativeService);
   private readonly api = inject(ApiService);
@@ -60,7 +60,9 @@ export class AppComponent {
   }
 
   async policyAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       subHeader: '个人信息保护',
       cssClass: 'policy-dialog',
       // Refusing is the only way to leave without an answer stored, so the notice cannot be dismissed otherwise.

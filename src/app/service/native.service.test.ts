@@ -487,7 +487,8 @@ describe('NativeService dispatch', () => {
     const before = structuredClone(item);
     native[op](item);
     await settle();
-    expect(calls).toEqual(expected);
+    // The PDF viewer's code is fetched on its first use.
+    await vi.waitFor(() => expect(calls).toEqual(expected));
     expect(item).toEqual(before);
     // What is refused for its scheme leaves a line in the log.
     const scheme = /^[a-z][a-z0-9+.-]*:/i.test(item.redirectUrl ?? '');

@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ContentItem } from '../class/content';
-import { PdfViewerPage } from '../modals/pdf-viewer/pdf-viewer.page';
 import { BUSY } from '../platform/busy';
 import { FILE_PREVIEWER } from '../platform/file-previewer';
 import { IN_APP_BROWSER } from '../platform/in-app-browser';
@@ -13,6 +11,7 @@ import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { isWebAddress, resolveAddress } from '../platform/url';
 import { ApiService } from './api.service';
 import { browserOptions, PageProtocol } from './page-protocol';
+import { Overlays } from './overlays';
 import { StoreService } from './store.service';
 import { failureText } from '../class/failure';
 
@@ -49,7 +48,7 @@ function rootPath(path: string): string {
 @Injectable({ providedIn: 'root' })
 export class NativeService {
   private readonly router = inject(Router);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly previewer = inject(FILE_PREVIEWER);
@@ -150,7 +149,12 @@ export class NativeService {
   /** Presents the PDF viewer over the current screen. */
   async openPDF(item: ContentItem): Promise<void> {
     try {
-      const modal = await this.modalCtrl.create({
+      // The viewer and the sheet code come on the first document opened.
+      const [modals, { PdfViewerPage }] = await Promise.all([
+        this.overlays.modals(),
+        import('../modals/pdf-viewer/pdf-viewer.page'),
+      ]);
+      const modal = await modals.create({
         component: PdfViewerPage,
         componentProps: { title: item.title ?? '', redirectUrl: item.redirectUrl ?? '' },
       });

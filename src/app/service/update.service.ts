@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { sanitizeServerHtml, setDialogMarkup } from '../html/server-html';
+import { setDialogMarkup } from '../html/dialog-markup';
+import { sanitizeServerHtml } from '../html/server-html';
 import { APP_INFO } from '../platform/app-info';
 import { FILE_DOWNLOAD, safeFileName } from '../platform/file-download';
 import { FILE_OPENER } from '../platform/file-opener';

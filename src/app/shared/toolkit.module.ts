@@ -1,36 +1,22 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LayoutToolkitModule } from './layout-toolkit.module';
 
-/** The toolkit components that pages lay themselves out with, each from its own path (no barrel). */
-const TOOLKIT = [
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
+// Its own file: the first screen imports the layout module alone, and a file is fetched whole.
+
+/** What a screen reached from another adds: the back button; and a screen of entries: lists, pull-to-refresh, infinite scroll, page progress, the search bar. */
+const LISTS = [
   IonBackButton,
-  IonButton,
-  IonContent,
-  IonIcon,
   IonList,
   IonItem,
-  IonLabel,
   IonRefresher,
   IonRefresherContent,
   IonInfiniteScroll,
@@ -40,16 +26,16 @@ const TOOLKIT = [
 ];
 
 /**
- * What every page module imports instead of listing the toolkit by hand: CommonModule and the page
- * components above (toolbar, content, lists, pull-to-refresh, infinite scroll, search bar).
+ * What every page module imports instead of listing the toolkit by hand: the layout components, the back button and
+ * the list controls (lists, pull-to-refresh, infinite scroll, page progress, search bar).
  *
  *     @NgModule({ imports: [ToolkitModule, NoNetworkComponentModule, XxxPageRoutingModule], declarations: [XxxPage] })
  *
- * The landing screens use all of these, so they are in the first download anyway; a component that only one
- * later page needs (a range, a grid) is better imported by that page's module from its own path.
+ * A component that only one page needs (a range, a grid) is better imported by that page's module from its
+ * own path.
  */
 @NgModule({
-  imports: [CommonModule, ...TOOLKIT],
-  exports: [CommonModule, ...TOOLKIT],
+  imports: [LayoutToolkitModule, ...LISTS],
+  exports: [LayoutToolkitModule, ...LISTS],
 })
 export class ToolkitModule {}

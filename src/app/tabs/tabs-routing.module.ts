@@ -1,10 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TabFwPageModule } from '../pages/tab-fw/tab-fw.module';
-import { TabHdPageModule } from '../pages/tab-hd/tab-hd.module';
 import { TabHomePageModule } from '../pages/tab-home/tab-home.module';
-import { TabJgPageModule } from '../pages/tab-jg/tab-jg.module';
-import { TabZtPageModule } from '../pages/tab-zt/tab-zt.module';
 import { TabsPage } from './tabs.page';
 
 // The tab pages come with the tab shell in the app's first download (see app-routing.module.ts).
@@ -25,19 +21,27 @@ const routes: Routes = [
       },
       {
         path: 'zt',
-        children: [{ path: '', loadChildren: () => TabZtPageModule }],
+        children: [
+          { path: '', loadChildren: () => import('../pages/tab-zt/tab-zt.module').then((m) => m.TabZtPageModule) },
+        ],
       },
       {
         path: 'jg',
-        children: [{ path: '', loadChildren: () => TabJgPageModule }],
+        children: [
+          { path: '', loadChildren: () => import('../pages/tab-jg/tab-jg.module').then((m) => m.TabJgPageModule) },
+        ],
       },
       {
         path: 'fw',
-        children: [{ path: '', loadChildren: () => TabFwPageModule }],
+        children: [
+          { path: '', loadChildren: () => import('../pages/tab-fw/tab-fw.module').then((m) => m.TabFwPageModule) },
+        ],
       },
       {
         path: 'hd',
-        children: [{ path: '', loadChildren: () => TabHdPageModule }],
+        children: [
+          { path: '', loadChildren: () => import('../pages/tab-hd/tab-hd.module').then((m) => m.TabHdPageModule) },
+        ],
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

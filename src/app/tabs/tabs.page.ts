@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { StoreService } from '../service/store.service';
+import { TabsFrame } from './tabs-frame';
 
 @Component({
   selector: 'app-tabs',
@@ -10,7 +10,7 @@ import { StoreService } from '../service/store.service';
 })
 export class TabsPage {
   readonly storeService = inject(StoreService);
-  @ViewChild(IonTabs) tabs?: IonTabs;
+  @ViewChild(TabsFrame) tabs?: TabsFrame;
 
   toJg(): void {
     this.tabs?.select('jg');

@@ -10,6 +10,13 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { FILE_PREVIEWER } from '../../platform/file-previewer';
@@ -39,7 +46,8 @@ export const PDF_JS = new InjectionToken<() => Promise<PdfJs>>('PdfJs', {
 @Component({
   selector: 'app-pdf-viewer',
   templateUrl: './pdf-viewer.page.html',
-  standalone: false,
+  // Its own imports: it comes with the first document opened, not with the start.
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class PdfViewerPage implements OnInit, AfterViewInit, OnDestroy {
   @Input() title = '';

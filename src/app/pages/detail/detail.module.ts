@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ToolkitModule } from '../../shared/toolkit.module';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { shareSocial, text } from 'ionicons/icons';
 import { NoNetworkComponentModule } from '../../components/no-network/no-network.module';
@@ -21,5 +22,7 @@ addIcons({ text, 'share-social': shareSocial });
     DetailPageRoutingModule,
   ],
   declarations: [DetailPage],
+  // The reader's sheets (the share sheet) open from here; the start carries no modal controller.
+  providers: [ModalController],
 })
 export class DetailPageModule {}

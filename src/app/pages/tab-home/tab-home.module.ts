@@ -5,23 +5,20 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { HomeTjComponentModule } from '../../components/home-tj/home-tj.module';
-import { HomeZcComponentModule } from '../../components/home-zc/home-zc.module';
-import { ToolkitModule } from '../../shared/toolkit.module';
+import { LayoutToolkitModule } from '../../shared/layout-toolkit.module';
 import { TabHomePageRoutingModule } from './tab-home-routing.module';
 import { TabHomePage } from './tab-home.page';
 
 // The other panes' modules (headlines, disclosure, data, news) are loaded by the page on their first visit.
-// The policy section's module is carried without being placed: no pane shows it.
 @NgModule({
   imports: [
-    ToolkitModule,
+    LayoutToolkitModule,
     NgComponentOutlet,
     IonSegment,
     IonSegmentButton,
     IonSegmentView,
     IonSegmentContent,
     HomeTjComponentModule,
-    HomeZcComponentModule,
     TabHomePageRoutingModule,
   ],
   declarations: [TabHomePage],
