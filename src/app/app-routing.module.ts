@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { DetailPageModule } from './pages/detail/detail.module';
+import { ListPageModule } from './pages/list/list.module';
+import { SearchPageModule } from './pages/search/search.module';
 import { TabsPageModule } from './tabs/tabs.module';
 
 // The landing screens (the tab shell and its tabs, a column list, the reader, search) come with the app's
@@ -8,9 +11,9 @@ import { TabsPageModule } from './tabs/tabs.module';
 // the first screen needs.
 const routes: Routes = [
   { path: '', loadChildren: () => TabsPageModule },
-  { path: 'list', loadChildren: () => import('./pages/list/list.module').then((m) => m.ListPageModule) },
-  { path: 'detail', loadChildren: () => import('./pages/detail/detail.module').then((m) => m.DetailPageModule) },
-  { path: 'search', loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule) },
+  { path: 'list', loadChildren: () => ListPageModule },
+  { path: 'detail', loadChildren: () => DetailPageModule },
+  { path: 'search', loadChildren: () => SearchPageModule },
   { path: 'sj-tjyb', loadChildren: () => import('./pages/sj-tjyb/report-pages').then((m) => m.SjTjybPageModule) },
   { path: 'sj-tjjb', loadChildren: () => import('./pages/sj-tjyb/report-pages').then((m) => m.SjTjjbPageModule) },
   { path: 'sj-qhdm', loadChildren: () => import('./pages/sj-qhdm/sj-qhdm.module').then((m) => m.SjQhdmPageModule) },

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TabFwPageModule } from '../pages/tab-fw/tab-fw.module';
+import { TabHdPageModule } from '../pages/tab-hd/tab-hd.module';
 import { TabHomePageModule } from '../pages/tab-home/tab-home.module';
+import { TabJgPageModule } from '../pages/tab-jg/tab-jg.module';
+import { TabZtPageModule } from '../pages/tab-zt/tab-zt.module';
 import { TabsPage } from './tabs.page';
 
 // The tab pages come with the tab shell in the app's first download (see app-routing.module.ts).
@@ -21,27 +25,19 @@ const routes: Routes = [
       },
       {
         path: 'zt',
-        children: [
-          { path: '', loadChildren: () => import('../pages/tab-zt/tab-zt.module').then((m) => m.TabZtPageModule) },
-        ],
+        children: [{ path: '', loadChildren: () => TabZtPageModule }],
       },
       {
         path: 'jg',
-        children: [
-          { path: '', loadChildren: () => import('../pages/tab-jg/tab-jg.module').then((m) => m.TabJgPageModule) },
-        ],
+        children: [{ path: '', loadChildren: () => TabJgPageModule }],
       },
       {
         path: 'fw',
-        children: [
-          { path: '', loadChildren: () => import('../pages/tab-fw/tab-fw.module').then((m) => m.TabFwPageModule) },
-        ],
+        children: [{ path: '', loadChildren: () => TabFwPageModule }],
       },
       {
         path: 'hd',
-        children: [
-          { path: '', loadChildren: () => import('../pages/tab-hd/tab-hd.module').then((m) => m.TabHdPageModule) },
-        ],
+        children: [{ path: '', loadChildren: () => TabHdPageModule }],
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
