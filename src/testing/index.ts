@@ -3,3 +3,4 @@ export * from './fakes';
 export * from './replies';
 export * from './settle';
 export * from './widget';
+export * from './page';

@@ -42,6 +42,11 @@ export abstract class EmptyStateList implements OnInit, OnDestroy {
     if (this.timer !== undefined) clearTimeout(this.timer);
   }
 
+  /** The first 10 characters of the entry's date (the whole text when shorter); none when it sends no text. */
+  dateOf(entry: ContentItem): string {
+    return typeof entry.pubDate === 'string' ? entry.pubDate.slice(0, 10) : '';
+  }
+
   toDetail(entry: ContentItem): void {
     this.native.openDetail(entry);
   }

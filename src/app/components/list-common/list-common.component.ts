@@ -18,11 +18,6 @@ export class ListCommonComponent extends EmptyStateList {
   /** "T" when the list fills a page: the empty-state box loses its rule on top. */
   @Input() isPage = 'F';
 
-  /** The first 10 characters of the date; a feed that sends no text here shows none. */
-  dateOf(entry: ContentItem): string {
-    return typeof entry.pubDate === 'string' ? entry.pubDate.slice(0, 10) : '';
-  }
-
   picOf(entry: ContentItem): string {
     return this.defaultPic || entry.imageUrl || '';
   }

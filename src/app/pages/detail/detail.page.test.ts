@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { RangeFontComponent } from '../../components/range-font/range-font.component';
 import { ShareComponent } from '../../components/share/share.component';
 import { BUSY } from '../../platform/busy';
@@ -14,12 +12,13 @@ import { StoreService } from '../../service/store.service';
 import { DetailPage } from './detail.page';
 import { DetailPageModule } from './detail.module';
 import {
-  Scripted,
   fakeBusy,
   fakeNative,
   fakeStorage,
   fakeToast,
   heldRequests,
+  pageProviders,
+  Scripted,
   scripted,
   settle,
   settleFixture,
@@ -54,18 +53,13 @@ function setup(replies: Scripted[], options: { query?: Record<string, string>; r
   TestBed.configureTestingModule({
     imports: [DetailPageModule],
     providers: [
-      provideRouter([]),
-      provideIonicAngular(),
+      ...pageProviders(options.query ?? QUERY),
       options.realApi ? { provide: HTTP_CLIENT, useValue: http } : { provide: ApiService, useValue: api },
       { provide: NativeService, useValue: fakeNative() },
       { provide: BUSY, useValue: busy },
       { provide: TOAST, useValue: toast },
       { provide: ModalController, useValue: modalCtrl },
       { provide: KEY_VALUE_STORAGE, useValue: fakeStorage() },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(options.query ?? QUERY) } },
-      },
     ],
   });
   const fixture = TestBed.createComponent(DetailPage);

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BUSY } from '../../platform/busy';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
-import { fakeBusy, fakeNative, feedText, heldRequests, settleFixture } from '../../../testing';
+import { fakeBusy, fakeNative, feedText, heldRequests, pageProviders, settleFixture } from '../../../testing';
 import { FwBmznPageModule } from './fw-bmzn.module';
 import { FwBmznPage } from './fw-bmzn.page';
 
@@ -14,12 +12,7 @@ function setup() {
   TestBed.configureTestingModule({
     imports: [FwBmznPageModule],
     providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap({ category: '/fw/bmzn/hydj', title: '婚姻登记' }) } },
-      },
+      ...pageProviders({ category: '/fw/bmzn/hydj', title: '婚姻登记' }),
       { provide: ApiService, useValue: { fetchList: server.fetch } },
       { provide: NativeService, useValue: fakeNative() },
       { provide: BUSY, useValue: busy },

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../service/api.service';
-import { heldRequests, offline, reply, scripted, settleFixture } from '../../../testing';
+import { heldRequests, offline, pageProviders, reply, scripted, settleFixture } from '../../../testing';
 import { FwShzzDetailPage } from './fw-shzz-detail.page';
 import { FwShzzDetailPageModule } from './fw-shzz-detail.module';
 
@@ -34,13 +32,8 @@ function setup(fetch: (...args: unknown[]) => Promise<unknown>, orgId: string | 
   TestBed.configureTestingModule({
     imports: [FwShzzDetailPageModule],
     providers: [
-      provideRouter([]),
-      provideIonicAngular(),
+      ...pageProviders(orgId === null ? {} : { orgId }),
       { provide: ApiService, useValue: { fetchCmsDetail } },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(orgId === null ? {} : { orgId }) } },
-      },
     ],
   });
   const fixture = TestBed.createComponent(FwShzzDetailPage);

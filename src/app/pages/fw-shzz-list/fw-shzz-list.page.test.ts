@@ -1,12 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
 import { BUSY } from '../../platform/busy';
 import { HttpFailure } from '../../platform/http';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
-import { fakeBusy, fakeNative, fakeStorage, fakeToast, heldRequests, settleFixture } from '../../../testing';
+import {
+  fakeBusy,
+  fakeNative,
+  fakeStorage,
+  fakeToast,
+  heldRequests,
+  pageProviders,
+  settleFixture,
+} from '../../../testing';
 import { TOAST } from '../../platform/toast';
 import { FwShzzListPage } from './fw-shzz-list.page';
 import { FwShzzListPageModule } from './fw-shzz-list.module';
@@ -66,14 +73,12 @@ function setup(query: Record<string, string | string[]> = QUERY) {
   TestBed.configureTestingModule({
     imports: [FwShzzListPageModule],
     providers: [
-      provideRouter([]),
-      provideIonicAngular(),
+      ...pageProviders(query),
       { provide: ApiService, useValue: { fetchCmsList } },
       { provide: NativeService, useValue: native },
       { provide: BUSY, useValue: busy },
       { provide: KEY_VALUE_STORAGE, useValue: storage },
       { provide: TOAST, useValue: toast },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
 import { TOAST } from '../../platform/toast';
-import { fakeToast, settleFixture } from '../../../testing';
+import { fakeToast, pageProviders, settleFixture } from '../../../testing';
 import { FwShzzPage } from './fw-shzz.page';
 import { FwShzzPageModule } from './fw-shzz.module';
 
@@ -10,12 +9,7 @@ function setup(query: Record<string, string> = { title: '社会组织查询' }) 
   const toast = fakeToast();
   TestBed.configureTestingModule({
     imports: [FwShzzPageModule],
-    providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      { provide: TOAST, useValue: toast },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-    ],
+    providers: [...pageProviders(query), { provide: TOAST, useValue: toast }],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(FwShzzPage);

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
-import { fakeBusy, fakeToast, heldRequests, offline, settleFixture } from '../../../testing';
+import { fakeBusy, fakeToast, heldRequests, offline, pageProviders, settleFixture } from '../../../testing';
 import { FwXzqhListPageModule } from './fw-xzqh-list.module';
 import { FwXzqhListPage } from './fw-xzqh-list.page';
 
@@ -20,9 +18,7 @@ function setup(query: Record<string, string>) {
   TestBed.configureTestingModule({
     imports: [FwXzqhListPageModule],
     providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      ...pageProviders(query),
       { provide: ApiService, useValue: { fetchAreaInfo: area.fetch } },
       { provide: TOAST, useValue: toast },
       { provide: BUSY, useValue: busy },

@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { NO_DATA_DELAY_MS } from '../../components/list-common/list-common.component';
 import { BUSY } from '../../platform/busy';
 import { HttpFailure, HttpReply } from '../../platform/http';
@@ -8,7 +6,7 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { ListPage } from './list.page';
 import { ListPageModule } from './list.module';
-import { fakeBusy, fakeNative, feedReply, scripted, settleFixture } from '../../../testing';
+import { fakeBusy, fakeNative, feedReply, pageProviders, scripted, settleFixture } from '../../../testing';
 
 function feed(totalpage: number, titles: string[], title = '通知公告'): HttpReply {
   const item = titles.map((t) => ({ title: t, pubDate: '2026-05-01 10:00:00' }));
@@ -26,12 +24,10 @@ function setup(
   TestBed.configureTestingModule({
     imports: [ListPageModule],
     providers: [
-      provideRouter([]),
-      provideIonicAngular(),
+      ...pageProviders(query),
       { provide: ApiService, useValue: api },
       { provide: NativeService, useValue: fakeNative() },
       { provide: BUSY, useValue: busy },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
     ],
   });
   const fixture = TestBed.createComponent(ListPage);

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BUSY } from '../../platform/busy';
 import { HttpFailure, HttpReply } from '../../platform/http';
-import { fakeBusy, fakeNative, outcome, reply, settleFixture } from '../../../testing';
+import { fakeBusy, fakeNative, outcome, pageProviders, reply, settleFixture } from '../../../testing';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { SjQhdmListPageModule } from '../sj-qhdm-list/sj-qhdm-list.module';
@@ -24,12 +22,10 @@ function setup(answer: HttpReply | Error, query: Record<string, string> = {}) {
   TestBed.configureTestingModule({
     imports: [SjQhdmPageModule, SjQhdmListPageModule],
     providers: [
-      provideRouter([]),
-      provideIonicAngular(),
+      ...pageProviders(query),
       { provide: ApiService, useValue: api },
       { provide: NativeService, useValue: native },
       { provide: BUSY, useValue: busy },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
     ],
   });
   return { api, native, busy };

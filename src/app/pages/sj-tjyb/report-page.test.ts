@@ -1,10 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BUSY } from '../../platform/busy';
 import { HttpFailure, HttpReply } from '../../platform/http';
-import { fakeBusy, fakeNative, feedReply, scripted, settleFixture } from '../../../testing';
+import { fakeBusy, fakeNative, feedReply, pageProviders, scripted, settleFixture } from '../../../testing';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { SjTjjbPageModule } from '../sj-tjjb/sj-tjjb.module';
@@ -22,12 +20,10 @@ function setup<T extends ReportPage>(module: Type<unknown>, page: Type<T>, query
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
-      provideRouter([]),
-      provideIonicAngular(),
+      ...pageProviders(query),
       { provide: ApiService, useValue: api },
       { provide: NativeService, useValue: fakeNative() },
       { provide: BUSY, useValue: busy },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
     ],
   });
   const fixture = TestBed.createComponent(page);
