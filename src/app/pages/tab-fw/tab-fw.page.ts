@@ -29,12 +29,15 @@ export class TabFwPage {
   }
 
   initData(): void {
-    const approval = (title: string, imageUrl: string, category: string) => ({
+    // A tile of a group that opens one page of the app for every tile.
+    const tileOf = (routePath: string) => (title: string, imageUrl: string, category: string) => ({
       title,
       imageUrl,
       category,
-      routePath: '/fw-xzsp',
+      routePath,
     });
+    const approval = tileOf('/fw-xzsp');
+    const guide = tileOf('/fw-bmzn');
     this.xzspData = {
       title: '行政审批',
       category: '/app/xzsp',
@@ -47,12 +50,6 @@ export class TabFwPage {
         approval('慈善组织', 'assets/img/fw_16.svg', '/app/xzsp/cszz'),
       ],
     };
-    const guide = (title: string, imageUrl: string, category: string) => ({
-      title,
-      imageUrl,
-      category,
-      routePath: '/fw-bmzn',
-    });
     this.bmznData = {
       title: '便民指南',
       item: [
