@@ -139,6 +139,13 @@ function compressingProxy(listenPort, upstreamPort) {
   return new Promise((resolve) => server.listen(listenPort, '127.0.0.1', () => resolve(server)));
 }
 
+// A web server serves its scripts and styles compressed ahead of time: compress them all before measuring, so
+// that no run (the first page's first one, say) waits seconds for the proxy to compress a script.
+async function warmCompression(origin) {
+  const files = readdirSync(appDir).filter((f) => /\.(js|css|html)$/.test(f));
+  for (const f of files) await (await fetch(`${origin}/${f}`, { headers: { 'accept-encoding': 'br' } })).arrayBuffer();
+}
+
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {
     try {
@@ -240,6 +247,7 @@ try {
   await waitFor(`http://127.0.0.1:${upstreamPort}/`);
   proxy = await compressingProxy(port, upstreamPort);
   const origin = `http://localhost:${port}`;
+  await warmCompression(origin);
   profile = await seedProfile(origin);
 
   const rows = [];

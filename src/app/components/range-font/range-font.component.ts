@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { IonRange } from '@ionic/angular/ion-range';
 import { isFontSize } from '../../class/store';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { StoreService } from '../../service/store.service';
@@ -8,7 +9,8 @@ import { StoreService } from '../../service/store.service';
   selector: 'range-font',
   templateUrl: './range-font.component.html',
   styleUrls: ['./range-font.component.scss'],
-  standalone: false,
+  // Standalone: made at run time as a modal's content, fetched when first opened.
+  imports: [IonRange],
 })
 export class RangeFontComponent {
   private readonly storage = inject(KEY_VALUE_STORAGE);

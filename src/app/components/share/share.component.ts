@@ -18,7 +18,7 @@ export interface ShareButton {
   selector: 'share',
   templateUrl: './share.component.html',
   styleUrls: ['./share.component.scss'],
-  standalone: false,
+  // Standalone: made at run time as a modal's content, fetched when first opened.
 })
 export class ShareComponent {
   private readonly modalCtrl = inject(ModalController);

@@ -4,8 +4,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { shareSocial, text } from 'ionicons/icons';
 import { NoNetworkComponentModule } from '../../components/no-network/no-network.module';
-import { RangeFontComponentModule } from '../../components/range-font/range-font.module';
-import { ShareComponentModule } from '../../components/share/share.module';
 import { ServerHtmlModule } from '../../html/server-html.module';
 import { DetailPageRoutingModule } from './detail-routing.module';
 import { DetailPage } from './detail.page';
@@ -13,14 +11,7 @@ import { DetailPage } from './detail.page';
 addIcons({ text, 'share-social': shareSocial });
 
 @NgModule({
-  imports: [
-    ToolkitModule,
-    NoNetworkComponentModule,
-    RangeFontComponentModule,
-    ShareComponentModule,
-    ServerHtmlModule,
-    DetailPageRoutingModule,
-  ],
+  imports: [ToolkitModule, NoNetworkComponentModule, ServerHtmlModule, DetailPageRoutingModule],
   declarations: [DetailPage],
   // The reader's sheets (the share sheet) open from here; the start carries no modal controller.
   providers: [ModalController],

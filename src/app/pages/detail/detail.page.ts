@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { RangeFontComponent } from '../../components/range-font/range-font.component';
-import { ShareComponent } from '../../components/share/share.component';
+import type { RangeFontComponent } from '../../components/range-font/range-font.component';
+import type { ShareComponent } from '../../components/share/share.component';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
@@ -87,13 +87,19 @@ export class DetailPage implements OnInit, OnDestroy {
     void this.getData();
   }
 
+  // The two sheets are fetched when first opened: most readers open neither, and the reader comes with the start.
   async setFontSize(): Promise<void> {
-    await this.present(RangeFontComponent, {}, 'range-modal', '文字大小');
+    await this.present(
+      () => import('../../components/range-font/range-font.component').then((m) => m.RangeFontComponent),
+      {},
+      'range-modal',
+      '文字大小',
+    );
   }
 
   async doShare(): Promise<void> {
     await this.present(
-      ShareComponent,
+      () => import('../../components/share/share.component').then((m) => m.ShareComponent),
       { url: this.infoUrl, title: this.title, description: this.title2 },
       'share-modal',
       '分享',
@@ -101,13 +107,14 @@ export class DetailPage implements OnInit, OnDestroy {
   }
 
   private async present(
-    component: typeof RangeFontComponent | typeof ShareComponent,
+    sheet: () => Promise<typeof RangeFontComponent | typeof ShareComponent>,
     componentProps: object,
     cssClass: string,
     // The sheet's name for screen readers.
     label: string,
   ) {
     try {
+      const component = await sheet();
       const modal = await this.modalCtrl.create({
         component,
         componentProps,
