@@ -3,6 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { StoreService } from '../../service/store.service';
 import { RangeFontComponent } from './range-font.component';
+import { RangeFontComponentModule } from './range-font.module';
 
 function setup(storedSize: string | null) {
   const order: string[] = [];
@@ -11,7 +12,7 @@ function setup(storedSize: string | null) {
     set: vi.fn(async (key: string, value: string) => void order.push(`storage ${key}=${value}`)),
   };
   TestBed.configureTestingModule({
-    imports: [RangeFontComponent],
+    imports: [RangeFontComponentModule],
     providers: [provideIonicAngular(), { provide: KEY_VALUE_STORAGE, useValue: storage }],
   });
   const store = TestBed.inject(StoreService);

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonRange } from '@ionic/angular/ion-range';
 import { isFontSize } from '../../class/store';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { StoreService } from '../../service/store.service';
@@ -9,8 +8,7 @@ import { StoreService } from '../../service/store.service';
   selector: 'range-font',
   templateUrl: './range-font.component.html',
   styleUrls: ['./range-font.component.scss'],
-  // Standalone: made at run time as a modal's content, fetched when first opened.
-  imports: [IonRange],
+  standalone: false,
 })
 export class RangeFontComponent {
   private readonly storage = inject(KEY_VALUE_STORAGE);

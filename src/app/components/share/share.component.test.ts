@@ -4,6 +4,7 @@ import { SHARE, ShareUnavailable } from '../../platform/share';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { TOAST } from '../../platform/toast';
 import { ShareComponent } from './share.component';
+import { ShareComponentModule } from './share.module';
 import { settle } from '../../../testing';
 
 function setup(outcome: { wechat?: unknown; qq?: unknown; copy?: unknown } = {}) {
@@ -23,7 +24,7 @@ function setup(outcome: { wechat?: unknown; qq?: unknown; copy?: unknown } = {})
   const toast = { show: vi.fn(async () => undefined) };
   const modalCtrl = { dismiss: vi.fn(async () => void order.push('dismiss')) };
   TestBed.configureTestingModule({
-    imports: [ShareComponent],
+    imports: [ShareComponentModule],
     providers: [
       { provide: SHARE, useValue: share },
       { provide: SYSTEM_BROWSER, useValue: browser },

@@ -18,7 +18,7 @@ export interface ShareButton {
   selector: 'share',
   templateUrl: './share.component.html',
   styleUrls: ['./share.component.scss'],
-  // Standalone: made at run time as a modal's content, fetched when first opened.
+  standalone: false,
 })
 export class ShareComponent {
   private readonly modalCtrl = inject(ModalController);

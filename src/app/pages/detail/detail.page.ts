@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { RangeFontComponent } from '../../components/range-font/range-font.component';
-import type { ShareComponent } from '../../components/share/share.component';
+import type { RangeFontComponent } from '../../components/range-font/range-font.module';
+import type { ShareComponent } from '../../components/share/share.module';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
@@ -90,7 +90,7 @@ export class DetailPage implements OnInit, OnDestroy {
   // The two sheets are fetched when first opened: most readers open neither, and the reader comes with the start.
   async setFontSize(): Promise<void> {
     await this.present(
-      () => import('../../components/range-font/range-font.component').then((m) => m.RangeFontComponent),
+      () => import('../../components/range-font/range-font.module').then((m) => m.RangeFontComponent),
       {},
       'range-modal',
       '文字大小',
@@ -99,7 +99,7 @@ export class DetailPage implements OnInit, OnDestroy {
 
   async doShare(): Promise<void> {
     await this.present(
-      () => import('../../components/share/share.component').then((m) => m.ShareComponent),
+      () => import('../../components/share/share.module').then((m) => m.ShareComponent),
       { url: this.infoUrl, title: this.title, description: this.title2 },
       'share-modal',
       '分享',
