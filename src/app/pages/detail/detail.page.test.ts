@@ -166,6 +166,17 @@ describe('DetailPage', () => {
     ]);
   });
 
+  it('a sheet that cannot be made opens nothing and leaves a console line; the next tap tries again', async () => {
+    const t = setup([JSON.stringify(ARTICLE)]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.modalCtrl.create.mockRejectedValueOnce(new Error('no sheet'));
+    await expect(t.page.setFontSize()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('detail: sheet not opened: no sheet');
+    await t.page.setFontSize();
+    expect(t.modalCtrl.create).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
   it.each([['//evil.example'], ['ftp://evil.example'], ['https://evil.example/path'], ['evil.example']])(
     'a domain %j that is not an http(s) origin fails as a failed request: toast and panel, nothing asked',
     async (domain) => {
