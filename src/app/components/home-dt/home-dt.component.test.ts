@@ -1,6 +1,6 @@
 import { HttpFailure } from '../../platform/http';
 import { feedReply, reply } from '../../../testing';
-import { Outcome, createSection, outcome } from '../../../testing/home-section';
+import { Outcome, createSection, outcome, quietSection } from '../../../testing/home-section';
 import { DT_BLOCKS, HomeDtComponent } from './home-dt.component';
 import { HomeDtComponentModule } from './home-dt.module';
 
@@ -29,12 +29,7 @@ function setup(replies = good()) {
 const PLACEHOLDERS = ['通知公告', '业务动态', '地方动态', '媒体报道', '新闻发布会'];
 
 describe('home-dt', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
-  afterEach(() => {
-    vi.useRealTimers();
-    warn.mockRestore();
-  });
+  const quiet = quietSection();
 
   it('asks the five columns at once and keeps 4, 4, 4, 4 and 1 entries, a press entry without picture included', async () => {
     const t = setup();
@@ -54,8 +49,8 @@ describe('home-dt', () => {
     const t = setup({ ...good(), '/xw/dfdt': broken });
     await t.settle();
     expect(t.titles()).toEqual(PLACEHOLDERS);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toMatch(/^home-dt: /);
+    expect(quiet.warn).toHaveBeenCalledTimes(1);
+    expect(String(quiet.warn.mock.calls[0][0])).toMatch(/^home-dt: /);
   });
 
   it('a channel without entries stops at its block: the blocks before it show the new answer', async () => {

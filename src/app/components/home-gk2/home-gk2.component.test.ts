@@ -1,6 +1,6 @@
 import { HttpFailure } from '../../platform/http';
 import { feedReply, reply } from '../../../testing';
-import { Outcome, createSection, outcome } from '../../../testing/home-section';
+import { Outcome, createSection, outcome, quietSection } from '../../../testing/home-section';
 import { HomeGk2Component, transformArrAy } from './home-gk2.component';
 import { HomeGk2ComponentModule } from './home-gk2.module';
 
@@ -41,12 +41,7 @@ const builtIn = () => [
 ];
 
 describe('home-gk2', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
-  afterEach(() => {
-    vi.useRealTimers();
-    warn.mockRestore();
-  });
+  const quiet = quietSection();
 
   it('asks the tile column with its trailing slash and the two disclosure lists, and fills three rows at most', async () => {
     const t = setup(feedReply([]));
@@ -98,8 +93,8 @@ describe('home-gk2', () => {
     await t.settle();
     expect(t.c.xxgkzlData.item.map((tile) => [tile.title, tile.redirectUrl])).toEqual(builtIn());
     expect(t.c.zcData.item).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toMatch(/^home-gk2: /);
+    expect(quiet.warn).toHaveBeenCalledTimes(1);
+    expect(String(quiet.warn.mock.calls[0][0])).toMatch(/^home-gk2: /);
   });
 
   it('a disclosure answer without data stops at its step: tiles done, 政策 and what follows as they were', async () => {

@@ -1,7 +1,7 @@
 import { ContentItem } from '../../class/content';
 import { HttpFailure } from '../../platform/http';
 import { feedReply } from '../../../testing';
-import { Outcome, createSection, outcome } from '../../../testing/home-section';
+import { Outcome, createSection, outcome, quietSection } from '../../../testing/home-section';
 import { HomeSjComponent, SJ_COLUMNS } from './home-sj.component';
 import { HomeSjComponentModule } from './home-sj.module';
 
@@ -27,17 +27,7 @@ function setup(answers: Record<string, Outcome> = replies()) {
 }
 
 describe('home-sj', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  let log: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    warn.mockRestore();
-    log.mockRestore();
-  });
+  const quiet = quietSection();
 
   it('interleaves the monthly reports and takes the latest of each quarterly column, with their labels', async () => {
     const t = setup();
@@ -60,8 +50,8 @@ describe('home-sj', () => {
     expect(t.c.tjgbData.item.map((e) => e.imageUrl)).toEqual(['assets/img/sj_03.png', 'assets/img/sj_04.png']);
     expect(t.c.fgzdData.item).toHaveLength(2);
     expect(t.el.querySelectorAll('list-tjyb ion-item')).toHaveLength(8);
-    expect(log).toHaveBeenCalledWith('数据res: ', expect.any(String));
-    expect(warn).not.toHaveBeenCalled();
+    expect(quiet.log).toHaveBeenCalledWith('数据res: ', expect.any(String));
+    expect(quiet.warn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -87,8 +77,8 @@ describe('home-sj', () => {
     expect(t.c.tjybData.item).toHaveLength(4);
     expect(t.c.tjgbData).toEqual({ title: '统计公报', category: '/sj/tjgb', item: [] });
     expect(t.c.fgzdData).toEqual({ title: '制度法规', category: '/sj/fgzd', item: [] });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toMatch(/^数据err: /);
+    expect(quiet.warn).toHaveBeenCalledTimes(1);
+    expect(String(quiet.warn.mock.calls[0][0])).toMatch(/^数据err: /);
     expect(t.busy.shown()).toBe(0);
   });
 
@@ -97,8 +87,8 @@ describe('home-sj', () => {
     await t.settle();
     expect(t.c.tjybData.item).toEqual([]);
     expect(t.c.tjjbData.item).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toMatch(/^数据err: /);
+    expect(quiet.warn).toHaveBeenCalledTimes(1);
+    expect(String(quiet.warn.mock.calls[0][0])).toMatch(/^数据err: /);
   });
 
   it('a reload after which a column has fewer entries keeps the former entries in the slots it cannot fill', async () => {

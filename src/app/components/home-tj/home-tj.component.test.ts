@@ -5,6 +5,7 @@ import { HttpFailure, HttpReply } from '../../platform/http';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { fakeBusy, fakeNative, feedReply, reply } from '../../../testing';
+import { quietSection } from '../../../testing/home-section';
 import { HomeTjComponent, TJ_BLOCKS } from './home-tj.component';
 import { HomeTjComponentModule } from './home-tj.module';
 
@@ -77,12 +78,7 @@ const PLACEHOLDERS = [
 ];
 
 describe('home-tj', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
-  afterEach(() => {
-    vi.useRealTimers();
-    warn.mockRestore();
-  });
+  const quiet = quietSection();
 
   it('sends the ten requests together under the busy spinner and fills every block by its keep rule', async () => {
     const t = setup();
@@ -105,7 +101,7 @@ describe('home-tj', () => {
     expect(t.c.tjtbData.item).toHaveLength(4);
     expect(t.c.xwfbData.item.map((e) => e.title)).toEqual(['/xw/xwfbh1']);
     expect(t.c.zxftData.item.map((e) => e.title)).toEqual(['/hd/zxft1', '/hd/zxft3']);
-    expect(warn).not.toHaveBeenCalled();
+    expect(quiet.warn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -117,8 +113,8 @@ describe('home-tj', () => {
     await t.settle();
     expect(t.titles()).toEqual(PLACEHOLDERS);
     expect(t.c.posters).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toMatch(/^home-tj: /);
+    expect(quiet.warn).toHaveBeenCalledTimes(1);
+    expect(String(quiet.warn.mock.calls[0][0])).toMatch(/^home-tj: /);
     expect(t.busy.shown()).toBe(0);
   });
 
@@ -126,7 +122,7 @@ describe('home-tj', () => {
     const t = setup(columnReplies(), reply({ data: { list: [] } }));
     await t.settle();
     expect(t.titles()).toEqual(PLACEHOLDERS);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(quiet.warn).toHaveBeenCalledTimes(1);
   });
 
   it('a channel without its entry list stops the filling at its block; the earlier ones stay filled', async () => {

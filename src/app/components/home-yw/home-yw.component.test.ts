@@ -1,6 +1,6 @@
 import { HttpFailure } from '../../platform/http';
 import { feedReply } from '../../../testing';
-import { Outcome, createSection, outcome } from '../../../testing/home-section';
+import { Outcome, createSection, outcome, quietSection } from '../../../testing/home-section';
 import { HomeYwComponent } from './home-yw.component';
 import { HomeYwComponentModule } from './home-yw.module';
 
@@ -11,12 +11,7 @@ function setup(pages: Record<number, Outcome>) {
 }
 
 describe('home-yw', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
-  afterEach(() => {
-    vi.useRealTimers();
-    warn.mockRestore();
-  });
+  const quiet = quietSection();
 
   it('before the first page only the banner shows: no spinner, no "暂无数据"', async () => {
     const t = setup({ 1: 'never' });
@@ -41,8 +36,8 @@ describe('home-yw', () => {
     await t.settle();
     expect(t.el.querySelector('no-network')).not.toBeNull();
     expect(t.el.querySelector('.topic')).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toMatch(/^home-yw: /);
+    expect(quiet.warn).toHaveBeenCalledTimes(1);
+    expect(String(quiet.warn.mock.calls[0][0])).toMatch(/^home-yw: /);
     expect(t.busy.shown()).toBe(0);
   });
 });

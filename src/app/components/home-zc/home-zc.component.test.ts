@@ -1,6 +1,6 @@
 import { HttpFailure } from '../../platform/http';
 import { feedReply, reply } from '../../../testing';
-import { Outcome, createSection, outcome } from '../../../testing/home-section';
+import { Outcome, createSection, outcome, quietSection } from '../../../testing/home-section';
 import { HomeZcComponent, PolicyFileRecord, policyFileAddress, policyFileDate, subjectPath } from './home-zc.component';
 import { HomeZcComponentModule } from './home-zc.module';
 
@@ -75,12 +75,7 @@ const charts = feedReply(
 );
 
 describe('home-zc', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
-  afterEach(() => {
-    vi.useRealTimers();
-    warn.mockRestore();
-  });
+  const quiet = quietSection();
 
   it('fills the topic picture, three charts and the first four policy files with address, date and uri', async () => {
     const records = Array.from({ length: 10 }, (_, i) => ({ id: i, title: `文件${i}`, publishTime: '20261128' }));
@@ -104,7 +99,7 @@ describe('home-zc', () => {
     await t.settle();
     expect(t.c.tjtbData2.item).toHaveLength(3);
     expect(t.c.wjData.item).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(quiet.warn).toHaveBeenCalledTimes(1);
   });
 
   it('a failed charts request discards a good policy answer', async () => {
@@ -112,7 +107,7 @@ describe('home-zc', () => {
     await t.settle();
     expect(t.c.wjData.item).toEqual([]);
     expect(t.c.tjtbData.item[0].imageUrl).toBe('assets/img/tjtb.jpg');
-    expect(String(warn.mock.calls[0][0])).toMatch(/^home-zc: /);
+    expect(String(quiet.warn.mock.calls[0][0])).toMatch(/^home-zc: /);
   });
 
   it('switching tabs shows the other nine tiles and asks nothing', async () => {
