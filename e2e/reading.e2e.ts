@@ -124,8 +124,10 @@ test.describe('column list', () => {
     // From here the app's timers run only when the test says so.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     await panel.getByText('重新加载').tap();
+    // The screen is redrawn in the next turn of the event loop, which the paused clock holds back.
+    await page.clock.runFor(1);
     await expect(panel).toHaveCount(0);
-    await page.clock.runFor(999);
+    await page.clock.runFor(998);
     expect(feeds).toEqual([`${FEED}.json`, `${FEED}2.json`]);
     await page.clock.runFor(1);
     await expect(list.locator('list-common ion-item')).toHaveCount(10);
@@ -265,6 +267,7 @@ test.describe('article reader', () => {
     await expect(message).toHaveCount(1);
     await page.clock.runFor(3000);
     await expect(message).toHaveCount(0);
+    await page.clock.resume();
 
     await reader.locator('no-network').getByText('重新加载').tap();
     await expect(reader.locator('h1.title')).toContainText('工作要点');

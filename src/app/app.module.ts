@@ -1,4 +1,11 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  ApplicationRef,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideCheckNoChangesConfig,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -10,6 +17,7 @@ import { pageTransition } from './page-transition';
 import { registerAppIcons } from './icons';
 import { providePlatform } from './platform/platform.providers';
 import { provideToolkit } from './toolkit.providers';
+import { startViewRefresh } from './service/view-refresh';
 
 registerAppIcons();
 
@@ -17,7 +25,11 @@ registerAppIcons();
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    provideZoneChangeDetection(),
+    // No zone.js: what changes the screen outside a template's event asks for a refresh (service/view-refresh.ts).
+    provideZonelessChangeDetection(),
+    provideAppInitializer(() => startViewRefresh(inject(ApplicationRef))),
+    // Development builds only: a change that reached no refresh shows as an error in the console within a second.
+    provideCheckNoChangesConfig({ exhaustive: true, interval: 1000 }),
     provideToolkit({
       backButtonText: '',
       // The web build hears the back key as the document event "backbutton", like the shell delivers it.

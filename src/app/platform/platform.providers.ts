@@ -25,8 +25,12 @@ import { NativeStatusBar, STATUS_BAR, WebStatusBar } from './status-bar';
 import { KEY_VALUE_STORAGE, NativeStorage, WebStorage } from './storage';
 import { NativeSystemBrowser, SYSTEM_BROWSER, WebSystemBrowser } from './system-browser';
 import { NativeToast, TOAST, WebToast } from './toast';
+import { refreshingFacilities } from '../service/view-refresh';
 
-/** The facilities, chosen once: the phone shell's where the app runs inside it, the browser's otherwise. */
+/**
+ * The facilities, chosen once: the phone shell's where the app runs inside it, the browser's otherwise. Each one's
+ * answers and callbacks re-render the views (`refreshingFacilities`): the app has no zone.js to notice them.
+ */
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   const shell = Capacitor.isNativePlatform();
   const storage = shell ? new NativeStorage() : new WebStorage();
@@ -35,7 +39,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
   const toast = shell ? new NativeToast() : new WebToast();
   const download = shell ? new NativeFileDownload() : new WebFileDownload();
   const opener = shell ? new NativeFileOpener() : new WebFileOpener();
-  return [
+  const facilities: Provider[] = [
     { provide: PLATFORM_INFO, useValue: platformInfo },
     { provide: KEY_VALUE_STORAGE, useValue: storage },
     { provide: HTTP_CLIENT, useValue: shell ? new NativeHttpClient() : new WebHttpClient() },
@@ -79,6 +83,9 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
       provide: SHARE,
       useValue: shell ? new NativeShare(environment.wechat, () => platformInfo.isIos()) : new CapacitorShare(),
     },
+  ];
+  return [
+    ...refreshingFacilities(facilities),
     // The settings store reads its start values synchronously; in the shell, storage is read in first.
     ...(storage instanceof NativeStorage ? [provideAppInitializer(() => storage.load())] : []),
   ];

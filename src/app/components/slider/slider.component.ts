@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { NativeService } from '../../service/native.service';
 import { CmsInfoRecord } from '../../pages/search/cms-search';
+import { refreshViews } from '../../service/view-refresh';
 
 /** How long one move between posters takes. */
 export const TRANSITION_MS = 400;
@@ -140,6 +141,7 @@ export class SliderComponent implements OnInit, OnDestroy {
       if (real !== this.position) {
         this.animate = false;
         this.position = real;
+        refreshViews();
       }
     }, TRANSITION_MS);
   }
@@ -154,7 +156,11 @@ export class SliderComponent implements OnInit, OnDestroy {
 
   private restart(): void {
     this.stop();
-    if (this.looping) this.timer = setInterval(() => this.next(), AUTOPLAY_MS);
+    if (this.looping)
+      this.timer = setInterval(() => {
+        this.next();
+        refreshViews();
+      }, AUTOPLAY_MS);
   }
 
   private stop(): void {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { PLATFORM_INFO } from '../../platform/platform-info';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { failureText } from '../../class/reply';
+import { refreshViews } from '../../service/view-refresh';
 
 /** How often the page looks whether the privacy notice has been accepted. */
 export const CONSENT_POLL_MS = 1000;
@@ -118,7 +119,9 @@ export class TabHomePage implements OnInit, OnDestroy {
     if (!lazy) return;
     lazy().then(
       (pane) => {
-        if (!this.destroyed) this.panes[index] = pane;
+        if (this.destroyed) return;
+        this.panes[index] = pane;
+        refreshViews();
       },
       (e: unknown) => {
         // A chunk that did not come (no network): the pane may be tried again on its next visit.

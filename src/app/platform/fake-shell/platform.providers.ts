@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Provider, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { refreshingFacilities } from '../../service/view-refresh';
 import { APP_EXIT, WebAppExit } from '../app-exit';
 import { APP_INFO } from '../app-info';
 import { BACK_BUTTON, IonicBackButton } from '../back-button';
@@ -69,7 +70,8 @@ const webDownload = new WebFileDownload();
 
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   const platform = () => state().script.platform ?? 'android';
-  return [
+  // Its answers re-render the views like the real facilities' do.
+  return refreshingFacilities([
     {
       provide: PLATFORM_INFO,
       useValue: {
@@ -189,5 +191,5 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         cancel: async (id: number) => record('notifications.cancel', id),
       },
     },
-  ];
+  ]);
 }
