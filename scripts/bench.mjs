@@ -2,8 +2,9 @@
 // Builds the app against the stand-in, serves it with the stand-in behind brotli compression, seeds the consent
 // in a browser profile and runs Lighthouse (mobile defaults) in Debian's chromium three times per page; prints
 // one table of medians and the size of what the first screen downloads.
-//   npm run bench [-- --no-build] [--runs N] [--port N] [--devtools] [--only SUBSTRING,...] [--app DIR]
+//   npm run bench [-- --no-build] [--runs N] [--port N] [--devtools] [--only SUBSTRING,...] [--app DIR] [--traces]
 // --devtools: Lighthouse's real (devtools) throttling instead of the simulated one.
+// --traces: keep each run's performance trace beside its report (<page>-<run>.trace.json), to see its tasks.
 // --app DIR: measure a build made elsewhere (an older commit's, say) instead of building this tree.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -28,6 +29,7 @@ const port = Number(opt('--port', process.env.PORT ?? '8232'));
 const runs = Number(opt('--runs', '3'));
 const only = opt('--only', '');
 const devtools = args.includes('--devtools');
+const traces = args.includes('--traces');
 const outDir = 'dist/bench';
 const appDir = opt('--app', join(outDir, 'browser'));
 const reportDir = 'dist/bench-report';
@@ -197,6 +199,7 @@ async function measure(url, profile, name) {
     const shot = audit('final-screenshot')?.details?.data;
     if (shot) writeFileSync(join(reportDir, `${name}.jpg`), Buffer.from(shot.split(',')[1], 'base64'));
     writeFileSync(join(reportDir, `${name}.json`), JSON.stringify(lhr));
+    if (traces) writeFileSync(join(reportDir, `${name}.trace.json`), JSON.stringify(result.artifacts.Trace));
     if (lhr.runtimeError) console.warn(`  ${url}: ${lhr.runtimeError.message}`);
     return {
       performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
