@@ -1,22 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { DetailPageModule } from './pages/detail/detail.module';
+import { HdLyzxPageModule } from './pages/hd-lyzx/hd-lyzx.module';
 import { ListPageModule } from './pages/list/list.module';
 import { SearchPageModule } from './pages/search/search.module';
+import { SjQhdmPageModule } from './pages/sj-qhdm/sj-qhdm.module';
+import { SjTjjbPageModule, SjTjybPageModule } from './pages/sj-tjyb/report-pages';
 import { TabsPageModule } from './tabs/tabs.module';
 
-// The landing screens (the tab shell and its tabs, a column list, the reader, search) come with the app's
-// first download: a chain of lazy modules before the first paint is what made every page slow to show. The
-// other pages load on their first visit; nothing is preloaded, so the start downloads and runs only what
-// the first screen needs.
+// The landing screens (the tab shell and its tabs, a column list, the reader, search, and the small pages that
+// other sites and the home tab's blocks link to: the statistical reports, the division codes, the message list)
+// come with the app's first download: a chain of lazy modules before the first paint is what made every page slow
+// to show. The other pages load on their first visit (the query forms bring large toolkit controls); nothing is
+// preloaded, so the start downloads and runs only what a first screen needs.
 const routes: Routes = [
   { path: '', loadChildren: () => TabsPageModule },
   { path: 'list', loadChildren: () => ListPageModule },
   { path: 'detail', loadChildren: () => DetailPageModule },
   { path: 'search', loadChildren: () => SearchPageModule },
-  { path: 'sj-tjyb', loadChildren: () => import('./pages/sj-tjyb/report-pages').then((m) => m.SjTjybPageModule) },
-  { path: 'sj-tjjb', loadChildren: () => import('./pages/sj-tjyb/report-pages').then((m) => m.SjTjjbPageModule) },
-  { path: 'sj-qhdm', loadChildren: () => import('./pages/sj-qhdm/sj-qhdm.module').then((m) => m.SjQhdmPageModule) },
+  { path: 'sj-tjyb', loadChildren: () => SjTjybPageModule },
+  { path: 'sj-tjjb', loadChildren: () => SjTjjbPageModule },
+  { path: 'sj-qhdm', loadChildren: () => SjQhdmPageModule },
   {
     path: 'sj-qhdm-list',
     loadChildren: () => import('./pages/sj-qhdm-list/sj-qhdm-list.module').then((m) => m.SjQhdmListPageModule),
@@ -41,7 +45,7 @@ const routes: Routes = [
     path: 'fw-xzqh-list',
     loadChildren: () => import('./pages/fw-xzqh-list/fw-xzqh-list.module').then((m) => m.FwXzqhListPageModule),
   },
-  { path: 'hd-lyzx', loadChildren: () => import('./pages/hd-lyzx/hd-lyzx.module').then((m) => m.HdLyzxPageModule) },
+  { path: 'hd-lyzx', loadChildren: () => HdLyzxPageModule },
   {
     path: 'hd-lyzx-tj',
     loadChildren: () => import('./pages/hd-lyzx-tj/hd-lyzx-tj.module').then((m) => m.HdLyzxTjPageModule),
