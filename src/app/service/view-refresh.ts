@@ -1,33 +1,23 @@
-import { ApplicationRef, ChangeDetectorRef, DestroyRef, Provider, inject } from '@angular/core';
+import { ApplicationRef, Provider } from '@angular/core';
 
 // The app runs without zone.js: the framework re-renders after a template's event on its own, but not after a
-// service's answer, a timer or a dialog's button. Those moments call `refreshViews()`: the screen and every open
-// sheet are marked, and the framework refreshes them once in its next round however often it was asked.
-// Every platform facility's answers and callbacks ask for it already (`refreshingFacility`).
+// service's answer, a timer or a dialog's button. Those moments call `refreshViews()`: the screen is marked, and
+// the framework refreshes it once in its next round however often it was asked. Every platform facility's answers
+// and callbacks ask for it already (`refreshingFacility`). A sheet or dialog is a view of its own beside the
+// screen: the app's sheets change only on their own template events, and one that changed after an answer would
+// mark its own view (`ChangeDetectorRef.markForCheck`).
 
 let appRef: ApplicationRef | null = null;
-const sheets = new Set<ChangeDetectorRef>();
 
-/** Re-render the screen and the open sheets after what the current task changes. */
+/** Re-render the screen after what the current task changes. */
 export function refreshViews(): void {
   if (!appRef || appRef.destroyed) return;
   for (const c of appRef.components) c.changeDetectorRef.markForCheck();
-  for (const s of sheets) s.markForCheck();
 }
 
 /** Set once by the app at start; until then (and in unit tests) `refreshViews` does nothing. */
 export function startViewRefresh(app: ApplicationRef): void {
   appRef = app;
-}
-
-/**
- * For a component shown in a sheet or dialog: those live beside the screen's view tree, so `refreshViews`
- * refreshes them only when they have asked for it. Call from a field initialiser or the constructor.
- */
-export function refreshWithScreen(): void {
-  const cdr = inject(ChangeDetectorRef);
-  sheets.add(cdr);
-  inject(DestroyRef).onDestroy(() => sheets.delete(cdr));
 }
 
 /** `fn`, followed by `refreshViews` once it has run (or, for a promise, once it has settled). */
