@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { ToolkitModule } from '../../shared/toolkit.module';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { shareSocial, text } from 'ionicons/icons';
 import { NoNetworkComponentModule } from '../../components/no-network/no-network.module';
@@ -13,7 +12,5 @@ addIcons({ text, 'share-social': shareSocial });
 @NgModule({
   imports: [ToolkitModule, NoNetworkComponentModule, ServerHtmlModule, DetailPageRoutingModule],
   declarations: [DetailPage],
-  // The reader's sheets (the share sheet) open from here; the start carries no modal controller.
-  providers: [ModalController],
 })
 export class DetailPageModule {}

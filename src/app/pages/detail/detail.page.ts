@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { RangeFontComponent } from '../../components/range-font/range-font.module';
 import type { ShareComponent } from '../../components/share/share.module';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
+import { Overlays } from '../../service/overlays';
 import { StoreService } from '../../service/store.service';
 import { failureText, logFailure } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
@@ -21,7 +21,7 @@ import { Article, readArticle } from './article';
 export class DetailPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly toast = inject(TOAST);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly storeService = inject(StoreService);
 
   readonly domain: string;
@@ -114,8 +114,8 @@ export class DetailPage implements OnInit, OnDestroy {
     label: string,
   ) {
     try {
-      const component = await sheet();
-      const modal = await this.modalCtrl.create({
+      const [component, modals] = await Promise.all([sheet(), this.overlays.modals()]);
+      const modal = await modals.create({
         component,
         componentProps,
         cssClass,

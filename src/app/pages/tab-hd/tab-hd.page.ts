@@ -1,14 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { isBlank } from '../../class/consultation';
 import { ColumnSection } from '../../class/content';
-import { FeedPage, readFeed } from '../../class/reply';
+import { FeedPage, logFailure, readFeed } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
 import { setDialogMarkup } from '../../html/dialog-markup';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
+import { Overlays } from '../../service/overlays';
 import { StoreService } from '../../service/store.service';
 
 /** A hot word: the consultation category it searches, and the word shown. */
@@ -59,7 +59,7 @@ export class TabHdPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly toast = inject(TOAST);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly storeService = inject(StoreService);
 
   categoryList: HotWord[] = [];
@@ -131,14 +131,22 @@ export class TabHdPage implements OnInit, OnDestroy {
 
   /** "我要提问": the terms notice, built anew for every tap. */
   async saveQuestion(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '公众留言须知',
-      buttons: [
-        { text: '不接受', role: 'cancel', cssClass: 'secondary' },
-        { text: '接受', handler: () => void this.router.navigate(['/hd-lyzx-smrz']) },
-      ],
-    });
-    setDialogMarkup(alert, TERMS_HTML);
-    await alert.present();
+    try {
+      // The dialog code comes on the first tap; the tab comes with the start.
+      const alert = await (
+        await this.overlays.alerts()
+      ).create({
+        header: '公众留言须知',
+        buttons: [
+          { text: '不接受', role: 'cancel', cssClass: 'secondary' },
+          { text: '接受', handler: () => void this.router.navigate(['/hd-lyzx-smrz']) },
+        ],
+      });
+      setDialogMarkup(alert, TERMS_HTML);
+      await alert.present();
+    } catch (e) {
+      // Not fetched (no network): the next tap tries again.
+      logFailure('tab-hd: terms not shown', e);
+    }
   }
 }
