@@ -1,16 +1,23 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TOAST } from '../../platform/toast';
 import { fakeToast, pageProviders, settleFixture } from '../../../testing';
 import { FwShzzPage } from './fw-shzz.page';
 import { FwShzzPageModule } from './fw-shzz.module';
 
-function setup(query: Record<string, string> = { title: '社会组织查询' }) {
+async function setup(
+  query: Record<string, string> = { title: '社会组织查询' },
+  deferBlockBehavior = DeferBlockBehavior.Playthrough,
+) {
   const toast = fakeToast();
   TestBed.configureTestingModule({
-    imports: [FwShzzPageModule],
+    imports: [FwShzzPageModule, FwShzzPage],
     providers: [...pageProviders(query), { provide: TOAST, useValue: toast }],
+    deferBlockBehavior,
   });
+  // The status select is a deferred block: the page's template is complete only once it is compiled (the page is
+  // listed itself above for that: the builder keeps no module imports for the test bed to find it through).
+  await TestBed.compileComponents();
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(FwShzzPage);
   fixture.detectChanges();
@@ -21,7 +28,7 @@ const TOO_SHORT = { message: '社会组织名称必须不少于5个字符！', d
 
 describe('FwShzzPage', () => {
   it('starts with the defaults: status "正常", the ministry register, the title of the route', async () => {
-    const t = setup();
+    const t = await setup();
     await settleFixture(t.fixture);
     expect(t.page.fromData).toEqual({
       name: '',
@@ -46,8 +53,25 @@ describe('FwShzzPage', () => {
     ]);
   });
 
-  it('opened without a title shows none', () => {
-    const t = setup({});
+  it('shows the chosen status until the select comes, then the select holds it', async () => {
+    const t = await setup(undefined, DeferBlockBehavior.Manual);
+    const [block] = await t.fixture.getDeferBlocks();
+    await block.render(DeferBlockState.Placeholder);
+    expect(t.el.querySelector('ion-select')).toBeNull();
+    expect(t.el.querySelector('.status-text')?.textContent?.trim()).toBe('正常');
+    t.page.fromData.status = '';
+    t.fixture.detectChanges();
+    expect(t.el.querySelector('.status-text')?.textContent?.trim()).toBe('全部');
+
+    await block.render(DeferBlockState.Complete);
+    await settleFixture(t.fixture);
+    expect(t.el.querySelector('.status-text')).toBeNull();
+    expect(t.el.querySelectorAll('ion-select-option')).toHaveLength(4);
+    expect((t.el.querySelector('ion-select') as HTMLIonSelectElement).value).toBe('');
+  });
+
+  it('opened without a title shows none', async () => {
+    const t = await setup({});
     expect(t.page.title).toBe('');
   });
 
@@ -58,8 +82,8 @@ describe('FwShzzPage', () => {
     ['two characters beyond the basic plane and a letter (five code units)', '𠀀𠀀a', true],
     ['two characters beyond the basic plane (four code units)', '𠀀𠀀', false],
     ['nothing', '', false],
-  ])('a name of %s: %s', (_name, name, goes) => {
-    const t = setup();
+  ])('a name of %s: %s', async (_name, name, goes) => {
+    const t = await setup();
     t.page.fromData.name = name;
     t.page.toModal();
     if (goes) {
@@ -72,8 +96,8 @@ describe('FwShzzPage', () => {
     }
   });
 
-  it('hands the list every field as text, empty ones and the status "全部" included', () => {
-    const t = setup();
+  it('hands the list every field as text, empty ones and the status "全部" included', async () => {
+    const t = await setup();
     Object.assign(t.page.fromData, { name: '发展促进会', legal: '王建国', status: '', flag: '5' });
     t.page.toModal();
     expect(t.navigate).toHaveBeenCalledExactlyOnceWith(['/fw-shzz-list'], {

@@ -1,5 +1,14 @@
 import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ToolkitModule } from '../../shared/toolkit.module';
 import { TOAST } from '../../platform/toast';
 import { MIN_NAME_LENGTH, OrgQuery, newOrgQuery, orgQueryParams } from './org-query';
 
@@ -13,7 +22,8 @@ interface OrgOption {
   selector: 'app-fw-shzz',
   templateUrl: './fw-shzz.page.html',
   styleUrls: ['./fw-shzz.page.scss'],
-  standalone: false,
+  // Standalone so that the status select (only inside its deferred block) can come after the form.
+  imports: [ToolkitModule, FormsModule, IonInput, IonSelect, IonSelectOption, IonRadioGroup, IonRadio, IonRow, IonCol],
 })
 export class FwShzzPage {
   private readonly router = inject(Router);
@@ -32,6 +42,11 @@ export class FwShzzPage {
     { text: 'Valdor部登记', value: '1' },
     { text: '地方登记', value: '5' },
   ];
+
+  /** The chosen status as the select shows it, for the moment before the select is there. */
+  statusText(): string {
+    return this.statusList.find((o) => o.value === this.fromData.status)?.text ?? '';
+  }
 
   /** "查询": the name must hold at least five code units; the list gets the form as it stands. */
   toModal(): void {
