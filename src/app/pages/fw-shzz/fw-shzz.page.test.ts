@@ -53,9 +53,14 @@ describe('FwShzzPage', () => {
     ]);
   });
 
-  it('shows the chosen status until the select comes, then the select holds it', async () => {
+  it('draws the form after the banner, and the chosen status until the select comes; then the select holds it', async () => {
     const t = await setup(undefined, DeferBlockBehavior.Manual);
-    const [block] = await t.fixture.getDeferBlocks();
+    // The form first (the banner and the title come before it), then the select inside it.
+    const [form] = await t.fixture.getDeferBlocks();
+    expect(t.el.querySelector('ion-input')).toBeNull();
+    await form.render(DeferBlockState.Complete);
+    expect(t.el.querySelectorAll('ion-input')).toHaveLength(4);
+    const [block] = await form.getDeferBlocks();
     await block.render(DeferBlockState.Placeholder);
     expect(t.el.querySelector('ion-select')).toBeNull();
     expect(t.el.querySelector('.status-text')?.textContent?.trim()).toBe('正常');
