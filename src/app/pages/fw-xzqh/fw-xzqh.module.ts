@@ -1,13 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ToolkitModule } from '../../shared/toolkit.module';
-import { AreaCardModule } from './area-card/area-card.module';
 import { FwXzqhPageRoutingModule } from './fw-xzqh-routing.module';
 import { FwXzqhPage } from './fw-xzqh.page';
 
 @NgModule({
-  imports: [ToolkitModule, IonSelect, IonSelectOption, AreaCardModule, FwXzqhPageRoutingModule],
-  declarations: [FwXzqhPage],
+  imports: [FwXzqhPage, FwXzqhPageRoutingModule],
 })
 export class FwXzqhPageModule {}

@@ -35,13 +35,13 @@ const countryAnswer = JSON.stringify({
 const answer = (list: object[], shenghui = '', statistic = 'null') =>
   JSON.stringify({ success: true, message: JSON.stringify({ list, shenghui, statistic }) });
 
-function setup() {
+async function setup() {
   const area = heldRequests();
   const keyword = heldRequests();
   const toast = fakeToast();
   const busy = fakeBusy();
   TestBed.configureTestingModule({
-    imports: [FwXzqhPageModule],
+    imports: [FwXzqhPageModule, FwXzqhPage],
     providers: [
       provideRouter([]),
       provideIonicAngular(),
@@ -50,6 +50,8 @@ function setup() {
       { provide: BUSY, useValue: busy },
     ],
   });
+  // The selects are a deferred block: the page's template is complete only once it is compiled.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(FwXzqhPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -62,7 +64,7 @@ function setup() {
 
 /** The page with the country read and the capital's view shown. */
 async function loaded() {
-  const t = setup();
+  const t = await setup();
   t.area.calls[0].resolve(countryAnswer);
   await t.settle();
   t.area.calls[1].resolve(
@@ -206,7 +208,7 @@ describe('FwXzqhPage', () => {
   });
 
   it('a country answer without its list ends quietly; "查 询" still searches the capital', async () => {
-    const t = setup();
+    const t = await setup();
     t.area.calls[0].resolve(JSON.stringify({ success: true, message: '{"shenghui":""}' }));
     await t.settle();
     expect(t.toasts()).toEqual([]);

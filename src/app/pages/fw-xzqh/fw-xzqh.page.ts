@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { failureText } from '../../class/reply';
@@ -8,6 +10,8 @@ import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
+import { ToolkitModule } from '../../shared/toolkit.module';
+import { AreaCardModule } from './area-card/area-card.module';
 import {
   AreaCards,
   AreaListing,
@@ -63,7 +67,8 @@ const CAPITAL = { code: '110000', name: '北京市' };
   selector: 'app-fw-xzqh',
   templateUrl: './fw-xzqh.page.html',
   styleUrls: ['./fw-xzqh.page.scss'],
-  standalone: false,
+  // Standalone so that the selects (only inside their deferred block) can come after the page.
+  imports: [ToolkitModule, IonSelect, IonSelectOption, AreaCardModule],
 })
 export class FwXzqhPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
