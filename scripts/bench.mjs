@@ -2,7 +2,12 @@
 // Builds the app against the stand-in, serves it with the stand-in behind brotli compression, seeds the consent
 // in a browser profile and runs Lighthouse (mobile defaults) in Debian's chromium three times per page; prints
 // one table of medians and the size of what the first screen downloads.
+// In the same run, round robin with the pages, it measures the floor: a bare app of the same framework and
+// toolkit versions (scripts/bench-floor/: a tab bar and one page of 20 rows), and its variant that first waits
+// 1000 ms and sends the home tab's ten requests, as the home tab must. The table gives each page's points under
+// the bare app, and the home tab's under the waiting variant.
 //   npm run bench [-- --no-build] [--runs N] [--port N] [--devtools] [--only SUBSTRING,...] [--app DIR] [--traces]
+//                 [--no-floor]
 // --devtools: Lighthouse's real (devtools) throttling instead of the simulated one.
 // --traces: keep each run's performance trace beside its report (<page>-<run>.trace.json), to see its tasks.
 // --app DIR: measure a build made elsewhere (an older commit's, say) instead of building this tree.
@@ -30,7 +35,9 @@ const runs = Number(opt('--runs', '3'));
 const only = opt('--only', '');
 const devtools = args.includes('--devtools');
 const traces = args.includes('--traces');
+const withFloor = !args.includes('--no-floor');
 const outDir = 'dist/bench';
+const floorDir = 'dist/bench-floor';
 const appDir = opt('--app', join(outDir, 'browser'));
 const reportDir = 'dist/bench-report';
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -143,8 +150,8 @@ function compressingProxy(listenPort, upstreamPort) {
 
 // A web server serves its scripts and styles compressed ahead of time: compress them all before measuring, so
 // that no run (the first page's first one, say) waits seconds for the proxy to compress a script.
-async function warmCompression(origin) {
-  const files = readdirSync(appDir).filter((f) => /\.(js|css|html)$/.test(f));
+async function warmCompression(origin, dir) {
+  const files = readdirSync(dir).filter((f) => /\.(js|css|html)$/.test(f));
   for (const f of files) await (await fetch(`${origin}/${f}`, { headers: { 'accept-encoding': 'br' } })).arrayBuffer();
 }
 
@@ -226,69 +233,104 @@ const sec = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 // ------------------------------------------------------------------ main
 
-if (!args.includes('--no-build') && !args.includes('--app')) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'stand-in', '--output-path', outDir], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+function build(argv) {
+  const r = spawnSync('npx', ['ng', 'build', ...argv], { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
 }
-if (!existsSync(join(appDir, 'index.html'))) {
-  console.error(`No build in ${appDir}: run without --no-build.`);
-  process.exit(1);
+if (!args.includes('--no-build')) {
+  if (!args.includes('--app')) build(['--configuration', 'stand-in', '--output-path', outDir]);
+  if (withFloor) build(['bench-floor']);
+}
+for (const dir of withFloor ? [appDir, floorDir] : [appDir]) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`No build in ${dir}: run without --no-build.`);
+    process.exit(1);
+  }
 }
 mkdirSync(reportDir, { recursive: true });
 
-const upstreamPort = port + 1;
-const standIn = spawn('npx', ['tsx', 'stand-in/server.ts'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-  env: { ...process.env, PORT: String(upstreamPort), APP_DIR: appDir, OTHER_PORT: String(upstreamPort) },
-});
-let proxy;
+/** The stand-in serving `dir` on `upstreamPort`, behind the compressing proxy on `listenPort`. */
+async function serve(dir, listenPort, upstreamPort) {
+  const standIn = spawn('npx', ['tsx', 'stand-in/server.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+    env: { ...process.env, PORT: String(upstreamPort), APP_DIR: dir, OTHER_PORT: String(upstreamPort) },
+  });
+  servers.push({ standIn });
+  await waitFor(`http://127.0.0.1:${upstreamPort}/`);
+  const proxy = await compressingProxy(listenPort, upstreamPort);
+  servers[servers.length - 1].proxy = proxy;
+  const origin = `http://localhost:${listenPort}`;
+  await warmCompression(origin, dir);
+  return origin;
+}
+
+const servers = [];
 let profile;
 try {
-  await waitFor(`http://127.0.0.1:${upstreamPort}/`);
-  proxy = await compressingProxy(port, upstreamPort);
-  const origin = `http://localhost:${port}`;
-  await warmCompression(origin);
+  const origin = await serve(appDir, port, port + 1);
   profile = await seedProfile(origin);
+  const targets = pages().map((p) => ({ ...p, url: origin + p.path }));
+  if (withFloor) {
+    const floorOrigin = await serve(floorDir, port + 2, port + 3);
+    targets.push(
+      { path: '/', label: 'bare app (floor)', url: `${floorOrigin}/`, floor: 'bare' },
+      { path: '/wait', label: 'bare app waiting as the home tab (floor)', url: `${floorOrigin}/wait`, floor: 'wait' },
+    );
+  }
 
-  const rows = [];
-  for (const p of pages()) {
-    const results = [];
-    for (let i = 0; i < runs; i++) {
-      const slug = p.path
+  // Round robin, so that a busy minute of the machine falls on every page alike, the floor included.
+  const results = targets.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    for (const [t, p] of targets.entries()) {
+      const slug = (p.floor ? `floor-${p.floor}` : p.path)
         .replace(/[^a-z0-9]+/gi, '-')
         .replace(/^-|-$/g, '')
         .slice(0, 40);
-      results.push(await measure(origin + p.path, profile, `${slug}-${i + 1}`));
+      results[t].push(await measure(p.url, profile, `${slug}-${i + 1}`));
     }
-    const m = (k) => median(results.map((r) => r[k]));
-    rows.push({ p, m, all: results.map((r) => r.performance) });
-    console.error(`  ${p.label}: ${results.map((r) => r.performance).join(', ')}`);
   }
+  const rows = targets.map((p, t) => {
+    const m = (k) => median(results[t].map((r) => r[k]));
+    console.error(`  ${p.label}: ${results[t].map((r) => r.performance).join(', ')}`);
+    return { p, m, all: results[t].map((r) => r.performance) };
+  });
+  const floorScore = (kind) => rows.find((r) => r.p.floor === kind)?.m('performance');
+  /** Points under the floor: the waiting variant for the home tab, the bare app for every other page. */
+  const under = ({ p, m }) => {
+    if (p.floor) return '';
+    const floor = floorScore(p.path.startsWith('/tabs/home') ? 'wait' : 'bare');
+    return floor === undefined ? '' : String(floor - m('performance'));
+  };
 
   const s = sizes(appDir);
+  const f = withFloor ? sizes(floorDir) : undefined;
   const throttling = devtools ? 'devtools throttling' : 'simulated throttling';
   console.log(`\nLighthouse ${lighthouseVersion()} mobile, ${throttling}, brotli, consent given, median of ${runs}:\n`);
-  console.log('| page | Performance | FCP | LCP | TBT | CLS | script transferred | requests | chain | runs |');
-  console.log('|---|---|---|---|---|---|---|---|---|---|');
-  for (const { p, m, all } of rows) {
+  console.log(
+    '| page | Performance | under floor | FCP | LCP | TBT | CLS | script transferred | requests | chain | runs |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|---|---|');
+  for (const row of rows) {
+    const { p, m, all } = row;
     console.log(
-      `| ${p.label} (${p.path.split('?')[0]}) | ${m('performance')} | ${sec(m('fcp'))} | ${sec(m('lcp'))} | ` +
-        `${Math.round(m('tbt'))} ms | ${m('cls').toFixed(2)} | ${kib(m('script'))} | ${m('requests')} | ` +
-        `${m('chain')} | ${all.join(' ')} |`,
+      `| ${p.label} (${p.path.split('?')[0]}) | ${m('performance')} | ${under(row)} | ${sec(m('fcp'))} | ` +
+        `${sec(m('lcp'))} | ${Math.round(m('tbt'))} ms | ${m('cls').toFixed(2)} | ${kib(m('script'))} | ` +
+        `${m('requests')} | ${m('chain')} | ${all.join(' ')} |`,
     );
   }
   console.log(
     `\nInitial JS+CSS (${s.files} files, ${s.scripts} scripts): ${kib(s.raw)} raw, ${kib(s.gzip)} gzip, ` +
       `${kib(s.brotli)} brotli; ${s.lazy} lazy chunks.`,
   );
+  if (f) console.log(`The bare app's: ${kib(f.raw)} raw, ${kib(f.gzip)} gzip, ${kib(f.brotli)} brotli.`);
   console.log(`Lighthouse reports and final screenshots: ${reportDir}/`);
 } finally {
-  proxy?.close();
-  // npx and tsx each start a process of their own: stop the whole group.
-  process.kill(-standIn.pid, 'SIGTERM');
+  for (const { standIn, proxy } of servers) {
+    proxy?.close();
+    // npx and tsx each start a process of their own: stop the whole group.
+    process.kill(-standIn.pid, 'SIGTERM');
+  }
   if (profile) rmSync(profile, { recursive: true, force: true });
 }
 
