@@ -7,7 +7,9 @@
 // 1000 ms and sends the home tab's ten requests, as the home tab must. The table gives each page's points under
 // the bare app, and the home tab's under the waiting variant.
 //   npm run bench [-- --no-build] [--runs N] [--port N] [--devtools] [--only SUBSTRING,...] [--app DIR] [--traces]
-//                 [--no-floor]
+//                 [--no-floor] [--scroll]
+// --scroll: instead of Lighthouse, the scroll measure of scripts/bench-scroll.mjs (a column paged to 1,000
+// entries against the bare app's list).
 // --devtools: Lighthouse's real (devtools) throttling instead of the simulated one.
 // --traces: keep each run's performance trace beside its report (<page>-<run>.trace.json), to see its tasks.
 // --app DIR: measure a build made elsewhere (an older commit's, say) instead of building this tree.
@@ -20,6 +22,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { scrollBench } from './bench-scroll.mjs';
 
 // The builder's chunk optimisation: the first screen comes as one script instead of a chain of chunks
 // (opt-in in this builder version; watch it when the builder is updated).
@@ -35,6 +38,7 @@ const runs = Number(opt('--runs', '3'));
 const only = opt('--only', '');
 const devtools = args.includes('--devtools');
 const traces = args.includes('--traces');
+const scrollMode = args.includes('--scroll');
 const withFloor = !args.includes('--no-floor');
 const outDir = 'dist/bench';
 const floorDir = 'dist/bench-floor';
@@ -266,9 +270,22 @@ async function serve(dir, listenPort, upstreamPort) {
 }
 
 const servers = [];
+function stopServers() {
+  for (const { standIn, proxy } of servers.splice(0)) {
+    proxy?.close();
+    // npx and tsx each start a process of their own: stop the whole group.
+    process.kill(-standIn.pid, 'SIGTERM');
+  }
+}
 let profile;
 try {
   const origin = await serve(appDir, port, port + 1);
+  if (scrollMode) {
+    const floorOrigin = withFloor ? await serve(floorDir, port + 2, port + 3) : undefined;
+    await scrollBench({ chromePath, origin, floorOrigin });
+    stopServers();
+    process.exit(0);
+  }
   profile = await seedProfile(origin);
   const targets = pages().map((p) => ({ ...p, url: origin + p.path }));
   if (withFloor) {
@@ -326,11 +343,7 @@ try {
   if (f) console.log(`The bare app's: ${kib(f.raw)} raw, ${kib(f.gzip)} gzip, ${kib(f.brotli)} brotli.`);
   console.log(`Lighthouse reports and final screenshots: ${reportDir}/`);
 } finally {
-  for (const { standIn, proxy } of servers) {
-    proxy?.close();
-    // npx and tsx each start a process of their own: stop the whole group.
-    process.kill(-standIn.pid, 'SIGTERM');
-  }
+  stopServers();
   if (profile) rmSync(profile, { recursive: true, force: true });
 }
 

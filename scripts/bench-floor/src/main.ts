@@ -1,7 +1,8 @@
 // The floor the benchmark measures the app against: the same framework and toolkit versions, a tab bar and one
 // page of 20 rows, in one initial bundle, no zone.js. At "/wait" it does what the home tab must do before it can
 // draw: wait 1000 ms (the privacy check's first reading), send the home tab's ten requests to the stand-in, then
-// draw a poster and 20 rows.
+// draw a poster and 20 rows. At "/rows?n=N" it shows N plain rows, the list that the scroll measure holds the
+// app's column list against.
 import { ChangeDetectionStrategy, Component, OnInit, provideZonelessChangeDetection, signal } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { ActivatedRoute, Routes, provideRouter } from '@angular/router';
@@ -57,10 +58,12 @@ async function homeBatch(): Promise<{ poster?: string; rows: Row[] }> {
   return { poster, rows: rows.slice(0, 20) };
 }
 
-const SAMPLE_ROWS: Row[] = Array.from({ length: 20 }, (_, i) => ({
-  title: `第${i + 1}条 关于进一步做好基层服务工作的通知`,
-  pubDate: `2026-12-${String((i % 28) + 1).padStart(2, '0')}`,
-}));
+function sampleRows(count: number): Row[] {
+  return Array.from({ length: count }, (_, i) => ({
+    title: `第${i + 1}条 关于进一步做好基层社会服务工作的通知`,
+    pubDate: `2026-12-${String((i % 28) + 1).padStart(2, '0')}`,
+  }));
+}
 
 @Component({
   selector: 'floor-rows',
@@ -94,13 +97,15 @@ class RowsPage implements OnInit {
   constructor(private readonly route: ActivatedRoute) {}
 
   ngOnInit(): void {
-    if (this.route.snapshot.data['wait']) {
+    const snapshot = this.route.snapshot;
+    if (snapshot.data['many']) this.rows.set(sampleRows(Number(snapshot.queryParamMap.get('n') ?? 20)));
+    else if (snapshot.data['wait']) {
       setTimeout(async () => {
         const batch = await homeBatch();
         this.poster.set(batch.poster);
         this.rows.set(batch.rows);
       }, 1000);
-    } else this.rows.set(SAMPLE_ROWS);
+    } else this.rows.set(sampleRows(20));
   }
 }
 
@@ -131,6 +136,7 @@ class TabsShell {}
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'tabs/home' },
   { path: 'wait', pathMatch: 'full', redirectTo: 'tabs/wait' },
+  { path: 'rows', component: TabsShell, children: [{ path: '', component: RowsPage, data: { many: true } }] },
   {
     path: 'tabs',
     component: TabsShell,
