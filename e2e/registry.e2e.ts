@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, toast } from './fixtures';
 
@@ -41,6 +41,38 @@ async function fill(page: Page, label: string, value: string): Promise<void> {
 /** Lets the browser's own failure lines for a refused request go: the page reports them in its own way. */
 function forgetStatusErrors(errors: string[]): void {
   errors.splice(0, errors.length, ...errors.filter((e) => !/status of 500/.test(e)));
+}
+
+/**
+ * "Orsena!", the busy banner's one way on: a tap target of at least 44 x 44 whose edges still take the tap,
+ * reaching neither into the row above nor past the banner's room, on a line as high as the banner's text.
+ */
+async function expectPortalTarget(page: Page): Promise<void> {
+  const list = page.locator('app-fw-shzz-list');
+  const portal = list.getByRole('button', { name: 'Orsena!' });
+  const box = (await portal.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  const hits = await portal.evaluate((el, b) => {
+    const at = (x: number, y: number) => el.contains(document.elementFromPoint(x, y));
+    return [at(b.x + 1, b.y + 1), at(b.x + b.width - 1, b.y + b.height - 1)];
+  }, box);
+  expect(hits).toEqual([true, true]);
+  const lastRow = (await list.locator('ion-item').last().boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(lastRow.y + lastRow.height);
+  const banner = (await list.locator('.banner.busy').boundingBox())!;
+  expect(banner.height).toBeLessThan(30);
+  await expect(portal).toHaveCSS('color', 'rgb(210, 26, 26)');
+}
+
+/** Whether the shade at each side of a wide table shows: [left, right]. */
+async function shades(table: Locator): Promise<[boolean, boolean]> {
+  return table
+    .locator('.table-frame')
+    .evaluate((el) => [
+      getComputedStyle(el, '::before').opacity === '1',
+      getComputedStyle(el, '::after').opacity === '1',
+    ]);
 }
 
 test.describe('social-organisation registry', () => {
@@ -102,6 +134,7 @@ test.describe('social-organisation registry', () => {
     await expect(list.getByText('系统繁忙，请直接访问')).toBeVisible();
     await expect(rows).toHaveCount(10);
     forgetStatusErrors(consoleErrors);
+    await expectPortalTarget(page);
 
     await scrollToEnd(page);
     await expect(rows).toHaveCount(20);
@@ -126,6 +159,7 @@ test.describe('social-organisation registry', () => {
   });
 
   test('a ministry row opens its six-tab record', async ({ page, openApp }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     const details = recordForms(page, DETAIL);
     await openApp(
       '/fw-shzz-list?name=%E6%A0%B7%E4%BE%8B%E8%AE%B0%E5%BD%95%E5%8D%8F%E4%BC%9A&type=&code=&legal=&status=&flag=1&pageSize=10&currentPage=1',
@@ -148,14 +182,28 @@ test.describe('social-organisation registry', () => {
     await expect(tab0.getByRole('tab', { name: '成立公示' })).toHaveAttribute('aria-selected', 'true');
     await expect(tab0.locator('tbody tr')).toHaveCount(1);
     await expectAccessible(page);
+    // A table as wide as the content has nothing beyond its edges.
+    await expect.poll(() => shades(tab0)).toEqual([false, false]);
     await tab0.getByRole('tab', { name: '变更公示' }).tap();
     await expect(tab0.locator('tbody tr')).toHaveCount(12);
     await expect(tab0.locator('table')).toHaveCSS('width', '1000px');
-    // The wide table scrolls in its own box; the page does not.
+    // The wide table scrolls in its own box; the page does not. A shade at the edge says there is more.
     const box = tab0.locator('.table-box');
     expect(await box.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await expect.poll(() => shades(tab0)).toEqual([false, true]);
+    // The shade takes no touch: the table under it still scrolls and is reached.
+    expect(
+      await box.evaluate((el) => {
+        const edge = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(edge.right - 4, edge.top + 40));
+      }),
+    ).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('record-changes-start.png'), animations: 'disabled' });
+    await box.evaluate((el) => el.scrollTo({ left: 300 }));
+    await expect.poll(() => shades(tab0)).toEqual([true, true]);
     await box.evaluate((el) => el.scrollTo({ left: 700 }));
     await expect(tab0.getByRole('columnheader', { name: '办结日期' })).toBeInViewport();
+    await expect.poll(() => shades(tab0)).toEqual([true, false]);
     await page.screenshot({ path: test.info().outputPath('record-changes.png'), animations: 'disabled' });
 
     const tab = (label: string) => record.locator('ion-segment-button', { hasText: label });
@@ -163,6 +211,7 @@ test.describe('social-organisation registry', () => {
     await tab('行政处罚').evaluate((el) => (el as HTMLElement).click());
     const penalties = record.locator('cd-tab3');
     await expect(penalties.locator('tbody tr')).toHaveCount(4);
+    await expect.poll(() => shades(penalties)).toEqual([false, true]);
     // The second penalty has no legal basis: an empty cell, the others in place.
     await expect(penalties.locator('tbody tr').nth(1).locator('td')).toHaveText([
       '2',

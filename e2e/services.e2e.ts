@@ -35,6 +35,28 @@ test.describe('services tab', () => {
     expect(await standIn.paths()).toEqual([]);
   });
 
+  test("no query tile's title runs under its decoration", async ({ page, openApp }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp('/tabs/fw');
+    const tiles = tab(page).locator('list-grid-cx .tile');
+    await expect(tiles).toHaveCount(5);
+    for (const tile of await tiles.all()) {
+      // The decoration lies at the right end, 16% of the tile's width (10% on the large tile).
+      const [textRight, decorationLeft] = await tile.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el.querySelector('.name')!);
+        const box = el.getBoundingClientRect();
+        const share = el.classList.contains('large') ? 0.1 : 0.16;
+        return [range.getBoundingClientRect().right, box.right - box.width * share];
+      });
+      expect(textRight, await tile.innerText()).toBeLessThanOrEqual(decorationLeft);
+    }
+    // The long title wraps inside its tile instead.
+    const hotline = tiles.filter({ hasText: '各地社会救助服务热线' });
+    expect((await hotline.locator('.name').boundingBox())!.height).toBeLessThanOrEqual(46);
+    await hotline.screenshot({ path: test.info().outputPath('hotline-tile.png'), animations: 'disabled' });
+  });
+
   // Each tile, and "更多" of the approval section, opens what its row says.
   const pushes: { tile: string; url: RegExp; header: string; host: string }[] = [
     { tile: '更多', url: /\/fw-xzsp\?category=%2Fapp%2Fxzsp&title=/, header: '行政审批', host: 'app-fw-xzsp' },
@@ -344,6 +366,87 @@ test.describe('division query', () => {
     await xzqh(page).getByRole('button', { name: '检索' }).click();
     await expect(tlt1).toHaveText('北京市(中华人民共和国首都)');
     await expect(xzqh(page).locator('ion-select').nth(1)).toHaveClass(/select-disabled/);
+  });
+
+  test('each select is named once: its name while empty, its name and the choice after', async ({ page, openApp }) => {
+    await openApp('/fw-xzqh');
+    await expect(cards(page)).toHaveCount(1);
+    const select = (name: string) => xzqh(page).getByRole('button', { name, exact: true });
+    for (const name of ['省、自治区、直辖市', '地级市、地区、州、盟', '市辖区、县级市、县']) {
+      await expect(select(name)).toHaveCount(1);
+    }
+    // The name stands where the placeholder did, and gives way to the choice.
+    const names = xzqh(page).locator('ion-select .select-name');
+    await expect(names.nth(0)).toBeVisible();
+    await choose(page, 0, '河北省');
+    await expect(select('省、自治区、直辖市, 河北省')).toHaveCount(1);
+    await expect(names.nth(0)).toBeHidden();
+    await expect(xzqh(page).locator('ion-select').nth(0)).toContainText('河北省');
+    await expect(select('地级市、地区、州、盟')).toBeEnabled();
+    await expectAccessible(page);
+  });
+
+  test('the search key of the keyboard runs the keyword search; the result stands right under the query', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp('/fw-xzqh');
+    await expect(cards(page)).toHaveCount(1);
+    const field = xzqh(page).getByRole('textbox', { name: '请输入地区名字' });
+    await expect(field).toHaveAttribute('enterkeyhint', 'search');
+    await field.fill('城关');
+    await field.press('Enter');
+    await expect(cards(page).first().locator('dd').first()).toHaveText('西藏自治区拉萨市城关区');
+    expect(await asked(standIn, 'xiangqkeyword.do')).toEqual([{ keyword: '城关' }]);
+    // The page stayed as it was: no reload, the country asked once.
+    await expect(page).toHaveURL(/\/fw-xzqh$/);
+    expect(await asked(standIn, 'queryAreaInfo.do')).toEqual([{ code: '100000' }, { code: '110000' }]);
+    // Both headings are empty and take no room: the first card follows the query area.
+    const [tlt1, tlt2] = heading(page);
+    await expect(tlt1).toBeHidden();
+    await expect(tlt2).toBeHidden();
+    const query = (await xzqh(page).locator('.query').boundingBox())!;
+    const card = (await cards(page).first().boundingBox())!;
+    expect(card.y - (query.y + query.height)).toBeLessThanOrEqual(20);
+    await page.screenshot({ path: test.info().outputPath('fw-xzqh-keyword.png'), animations: 'disabled' });
+
+    // A keyword that finds nothing still says so.
+    await field.fill('无此地');
+    await field.press('Enter');
+    await expect(tlt2).toHaveText('暂无数据');
+    await expect(tlt2).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('"点击查看更多…" shows only while cards are missing: not under a whole view while a later search is out or after it failed', async ({
+    page,
+    openApp,
+    standIn,
+    consoleErrors,
+  }) => {
+    await openApp('/fw-xzqh');
+    await expect(cards(page)).toHaveCount(1);
+    const more = xzqh(page).getByText('点击查看更多…');
+    await choose(page, 0, '河北省');
+    await xzqh(page).getByRole('button', { name: '查 询' }).click();
+    await expect(cards(page)).toHaveCount(8);
+    await more.click();
+    await expect(cards(page)).toHaveCount(12);
+
+    await standIn.control(AREA + 'queryAreaInfo.do', { status: 500, delayMs: 1500, times: 1 });
+    await choose(page, 1, '石家庄市');
+    await xzqh(page).getByRole('button', { name: '查 询' }).click();
+    // While it is out, and after it failed, the whole province view stays, with nothing more to show.
+    await expect(more).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(12);
+    await expect(page.locator('.app-toast')).toHaveText('请求失败！请检查相关设置');
+    await expect(more).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(12);
+    await expect(heading(page)[0]).toHaveText('河北省(省会：石家庄市)');
+    expect(consoleErrors).toEqual([expect.stringContaining('500')]);
+    consoleErrors.length = 0;
   });
 
   test("a card's link opens the lower-level list with its code; back shows the query as it was", async ({

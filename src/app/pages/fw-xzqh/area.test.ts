@@ -129,6 +129,24 @@ describe('AreaCards', () => {
     expect(cards.hasMore).toBe(false);
   });
 
+  it.each([
+    ['all of it', 9, true],
+    ['its first eight', 9, false],
+  ])(
+    'a result shown in full or in part (%s) while a later search is out: no line, a tap wipes nothing',
+    (_, n, all) => {
+      const cards = new AreaCards();
+      cards.set(records(n));
+      if (all) cards.loadMore();
+      const shown = cards.newDetail;
+      // A later search empties the result at once and leaves the cards until its answer (or for good if it fails).
+      cards.detail = [];
+      expect(cards.hasMore).toBe(false);
+      cards.loadMore();
+      expect(cards.newDetail).toBe(shown);
+    },
+  );
+
   it('keeps at most one card open; the open one closes on its own toggle', () => {
     const cards = new AreaCards();
     cards.set(records(3));

@@ -184,16 +184,20 @@ export class AreaCards {
     this.set([]);
   }
 
-  /** "点击查看更多…" shows while some records are not cards yet. */
+  /**
+   * "点击查看更多…" shows while some records are not cards yet. While a later search is out `detail` is empty
+   * and the cards of the last view stay: they are the whole of what there is to show, so no line.
+   */
   get hasMore(): boolean {
-    return this.newDetail.length > 7 && this.newDetail.length !== this.detail.length;
+    return this.newDetail.length > 7 && this.newDetail.length < this.detail.length;
   }
 
   toggleShow(index: number): void {
     this.toggleMore = this.toggleMore.map((open, i) => (i === index ? !open : false));
   }
 
+  /** Shows the rest; never fewer cards than are shown. */
   loadMore(): void {
-    this.newDetail = this.detail;
+    if (this.hasMore) this.newDetail = this.detail;
   }
 }

@@ -287,6 +287,12 @@ export class FwXzqhPage implements OnInit, OnDestroy {
     this.clickRetrieval(text);
   }
 
+  /** The keyword form sent, by "检索" or by the keyboard's search key: the page stays where it is. */
+  onKeyword(event: Event, text: string): void {
+    event.preventDefault();
+    this.retrieval(text);
+  }
+
   clickRetrieval(keyword: string): void {
     this.hasSecondPage = false;
     this.cards.clear();

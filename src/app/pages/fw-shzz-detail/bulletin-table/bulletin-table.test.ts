@@ -1,4 +1,4 @@
-import { bulletinCell, bulletinRows, columnWidths } from './bulletin-table';
+import { bulletinCell, bulletinRows, columnWidths, hiddenSides } from './bulletin-table';
 
 describe('bulletin table rules', () => {
   it.each([
@@ -33,4 +33,20 @@ describe('bulletin table rules', () => {
       ]),
     ).toEqual([10, 90]);
   });
+
+  it.each([
+    // scrollLeft, clientWidth, scrollWidth, columns hidden on the left, on the right
+    [0, 370, 370, false, false],
+    [0, 370, 1000, false, true],
+    [300, 370, 1000, true, true],
+    [630, 370, 1000, true, false],
+    // A fraction short of the end on a scaled screen counts as the end.
+    [629.5, 370, 1000, true, false],
+    [0.5, 370, 1000, false, true],
+  ])(
+    'scrolled %d in a box of %d over %d: hidden left %s, right %s',
+    (scrollLeft, clientWidth, scrollWidth, left, right) => {
+      expect(hiddenSides({ scrollLeft, clientWidth, scrollWidth })).toEqual({ left, right });
+    },
+  );
 });

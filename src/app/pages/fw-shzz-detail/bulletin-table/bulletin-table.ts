@@ -31,3 +31,18 @@ export function columnWidths(columns: readonly BulletinColumn[]): number[] {
   const sum = columns.reduce((total, c) => total + c.share, 0);
   return columns.map((c) => (sum > 0 ? (c.share / sum) * 100 : 100 / columns.length));
 }
+
+/** Which sides of a box that scrolls sideways hold columns out of sight. */
+export interface HiddenSides {
+  left: boolean;
+  right: boolean;
+}
+
+/**
+ * The sides of a scrolled box with more beyond its edge. A pixel of slack: scroll positions are fractions on
+ * screens that scale, and the end of a table need not land on a whole pixel.
+ */
+export function hiddenSides(box: { scrollLeft: number; clientWidth: number; scrollWidth: number }): HiddenSides {
+  const beyond = box.scrollWidth - box.clientWidth;
+  return { left: box.scrollLeft > 1, right: beyond - box.scrollLeft > 1 };
+}
