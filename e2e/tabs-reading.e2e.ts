@@ -123,6 +123,8 @@ test.describe('topics tab', () => {
       .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
     await expect(cards).toHaveCount(6);
     await expect(tab.locator('loaded')).not.toContainText('已全部加载');
+    // The control hears scrolls again only once it is drawn switched on: a scroll before that goes unheard.
+    await expect(tab.locator('ion-infinite-scroll')).toHaveClass(/infinite-scroll-enabled/);
     for (const count of [12, 15]) {
       await scrollToEnd(page, 'app-tab-zt');
       await expect(cards).toHaveCount(count);

@@ -8,9 +8,8 @@ const PER_PAGE = 20;
 const SCROLL_MS = 5000;
 const COLUMN = '/xw/tzgg';
 
-/** A made-up feed page of the column: PER_PAGE entries, as many pages as 1,000 entries need. */
-function feedPage(page) {
-  const total = SIZES[SIZES.length - 1];
+/** A made-up feed page of a column of `total` entries, PER_PAGE a page: its end stops the paging there. */
+function feedPage(page, total) {
   const item = Array.from({ length: PER_PAGE }, (_, i) => {
     const n = (page - 1) * PER_PAGE + i + 1;
     return {
@@ -35,10 +34,12 @@ async function scrollAndCount(page, cdp, scrollArea) {
         const host = document.querySelector(selector);
         return host && 'getScrollElement' in host ? host.getScrollElement() : host;
       })();
+      // Back at the top before counting: the jump up from the paging's end draws a screen of its own.
+      el.scrollTop = 0;
+      await new Promise((r) => setTimeout(r, 500));
       const tasks = [];
       const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
       observer.observe({ type: 'longtask' });
-      el.scrollTop = 0;
       const end = performance.now() + ms;
       let direction = 1;
       await new Promise((resolve) => {
@@ -88,7 +89,7 @@ async function measureApp(browser, origin, size) {
   const { context, page, cdp } = await newPage(browser);
   await page.route(`**/main/article${COLUMN}/rss*.json`, (route) => {
     const m = /rss(\d*)\.json/.exec(new URL(route.request().url()).pathname);
-    route.fulfill({ contentType: 'application/json', body: feedPage(Number(m?.[1] || 1)) });
+    route.fulfill({ contentType: 'application/json', body: feedPage(Number(m?.[1] || 1), size) });
   });
   await page.goto(`${origin}/list?category=${encodeURIComponent(COLUMN)}&title=${encodeURIComponent('通知公告')}`);
   const rows = page.locator('list-common ion-item');

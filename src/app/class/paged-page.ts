@@ -1,7 +1,6 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { isGoTopShown } from '../components/go-top/go-top.component';
 import { BUSY } from '../platform/busy';
 import { PagedAnswer, PagedCounters, PagedList, PagedListOptions, pageProgress } from './paged-list';
 import { FeedPage } from './reply';
@@ -12,8 +11,8 @@ import { FeedPage } from './reply';
  *
  *     protected readonly paged = new PagedList(this, { ...this.pagedOptions('xxx'), fetch: (page) => ... });
  *
- * and binds the fields and operations below by their names (`doRefresh`, `loadData`, `onReload`, `progress`,
- * `onIonScroll`, `showGoTopBtn`).
+ * and binds the fields and operations below by their names (`doRefresh`, `loadData`, `onReload`, `progress`);
+ * the back-to-top button follows the scroll area itself.
  */
 @Directive()
 export abstract class PagedPage<A extends PagedAnswer = FeedPage> implements PagedCounters, OnInit, OnDestroy {
@@ -21,7 +20,6 @@ export abstract class PagedPage<A extends PagedAnswer = FeedPage> implements Pag
   totalPage = 1;
   isLoaded = false;
   noNetwork = false;
-  showGoTopBtn = false;
 
   @ViewChild(IonRefresher) refresher?: IonRefresher;
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
@@ -68,9 +66,5 @@ export abstract class PagedPage<A extends PagedAnswer = FeedPage> implements Pag
   /** Page over page count, held to 0..1; a count of 0 shows a full bar. */
   get progress(): number {
     return pageProgress(this.page, this.totalPage);
-  }
-
-  onIonScroll(event: { detail: { scrollTop: number } }): void {
-    this.showGoTopBtn = isGoTopShown(event.detail.scrollTop);
   }
 }

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { ColumnList, PagedList, PagedListState, pageProgress } from '../../class/paged-list';
-import { isGoTopShown } from '../../components/go-top/go-top.component';
 import { BUSY } from '../../platform/busy';
 import { ApiService } from '../../service/api.service';
 
@@ -62,7 +61,6 @@ export class FwBmznPage implements OnInit, OnDestroy {
   readonly title = this.query.get('title') ?? '';
   segmentModel: GuideSegment = 'flfg';
   noNetwork = false;
-  showGoTopBtn = false;
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(IonRefresher) refresher?: IonRefresher;
@@ -156,10 +154,6 @@ export class FwBmznPage implements OnInit, OnDestroy {
         // A scroll area that is not ready yet has nothing to measure.
       }
     });
-  }
-
-  onIonScroll(event: { detail: { scrollTop: number } }): void {
-    this.showGoTopBtn = isGoTopShown(event.detail.scrollTop);
   }
 
   private pagedList(segment: GuideSegment): PagedList {

@@ -312,12 +312,4 @@ describe('FwShzzListPage', () => {
       'Orsena',
     );
   });
-
-  it('the back-to-top button shows from 200 pixels down', () => {
-    const t = setup();
-    t.page.onIonScroll({ detail: { scrollTop: 199 } });
-    expect(t.page.showGoTopBtn).toBe(false);
-    t.page.onIonScroll({ detail: { scrollTop: 200 } });
-    expect(t.page.showGoTopBtn).toBe(true);
-  });
 });

@@ -108,13 +108,4 @@ describe('ListPage', () => {
     expect(t.api.fetchList).toHaveBeenCalledTimes(2);
     expect(t.text('list-common .title')).toBe('x');
   });
-
-  it.each([
-    [199, false],
-    [200, true],
-  ])('scrolled %i px: back-to-top button shown: %s', (scrollTop, shown) => {
-    const t = setup([feed(1, ['a'])]);
-    t.page.onIonScroll(new CustomEvent('ionScroll', { detail: { scrollTop } }));
-    expect(t.page.showGoTopBtn).toBe(shown);
-  });
 });

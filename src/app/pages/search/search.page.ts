@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { logFailure } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
-import { isGoTopShown } from '../../components/go-top/go-top.component';
 import { BUSY } from '../../platform/busy';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { TOAST } from '../../platform/toast';
@@ -35,7 +34,6 @@ export class SearchPage implements OnInit, OnDestroy {
   historyKeyArr: string[] = [];
   listData: CmsInfoRecord[] = [];
   isLoaded = false;
-  showGoTopBtn = false;
 
   /** The last key went down inside a composition (some input methods report its Enter as "Process"). */
   private composingEnter = false;
@@ -132,10 +130,6 @@ export class SearchPage implements OnInit, OnDestroy {
   delAllKey(): void {
     this.storage.remove(SEARCH_KEY).catch((e) => logFailure('search: history not removed', e));
     this.getHistoryData();
-  }
-
-  onIonScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    this.showGoTopBtn = isGoTopShown(event.detail.scrollTop);
   }
 
   toDetail(record: CmsInfoRecord): void {

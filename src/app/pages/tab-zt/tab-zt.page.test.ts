@@ -140,13 +140,4 @@ describe('TabZtPage', () => {
     expect(t.el.querySelectorAll('card-zt .card').length).toBe(1);
     expect(t.busy.hide).toHaveBeenCalledTimes(2);
   });
-
-  it.each([
-    [199, false],
-    [200, true],
-  ])('a scroll offset of %d shows the back-to-top button: %s', (scrollTop, shown) => {
-    const t = setup(() => new Promise<HttpReply>(() => undefined));
-    t.fixture.componentInstance.onIonScroll({ detail: { scrollTop } });
-    expect(t.fixture.componentInstance.showGoTopBtn).toBe(shown);
-  });
 });
