@@ -1,4 +1,5 @@
 import { PageOverlays } from '../service/page-overlays';
+import { logFailure } from './failure';
 
 /**
  * The dialogs of the real-name and message forms, through the page's own overlays: a page that has gone
@@ -6,9 +7,14 @@ import { PageOverlays } from '../service/page-overlays';
  * read as markup.
  */
 
+/** The dialog code not fetched (no network): a console line, and the next tap tries again. */
+function notShown(e: unknown): void {
+  logFailure('consult: dialog not shown', e);
+}
+
 /** A dialog without buttons; a tap outside closes it. */
 export function alertMsg(dialogs: PageOverlays, header: string, message: string): Promise<void> {
-  return dialogs.alert({ header, message, cssClass: 'consult-alert' });
+  return dialogs.alert({ header, message, cssClass: 'consult-alert' }).catch(notShown);
 }
 
 /**
@@ -21,11 +27,13 @@ export function alertMsgbtn(
   message: string,
   onConfirm: () => unknown,
 ): Promise<void> {
-  return dialogs.alert({
-    header,
-    message,
-    cssClass: 'consult-alert',
-    backdropDismiss: false,
-    buttons: [{ text: '确定', handler: () => void onConfirm() }],
-  });
+  return dialogs
+    .alert({
+      header,
+      message,
+      cssClass: 'consult-alert',
+      backdropDismiss: false,
+      buttons: [{ text: '确定', handler: () => void onConfirm() }],
+    })
+    .catch(notShown);
 }

@@ -37,7 +37,7 @@ function setup(answer: () => Promise<HttpReply>) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new HdLyzxTjPage());
-  return { page, alerts, shown, storage, fetchQuestion, navigate };
+  return { page, alerts, alertCtrl, shown, storage, fetchQuestion, navigate };
 }
 
 const accepted = () => Promise.resolve(reply({ isError: false, msg: '留言提交成功！' }));
@@ -137,6 +137,17 @@ describe('HdLyzxTjPage', () => {
       expect(storage.data.get('JSESSIONID')).toBe('the-session');
     },
   );
+
+  it('a dialog whose code cannot be fetched: one console line, and the next tap shows it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, alertCtrl, shown } = setup(accepted);
+    alertCtrl.create.mockRejectedValueOnce(new Error('not fetched'));
+    await expect(page.doSubmit()).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([['consult: dialog not shown: not fetched']]);
+    await page.doSubmit();
+    expect(shown.map((o) => o.shown)).toEqual([true]);
+    warn.mockRestore();
+  });
 
   it('"重置" empties title and message and brings back "社会组织服务"', () => {
     const { page } = setup(accepted);
