@@ -88,6 +88,22 @@ export function toast(page: Page, text: string) {
   return page.locator('.app-toast', { hasText: text });
 }
 
+/**
+ * How many overlays of this kind are in the document once the first has come in and a second tap's would
+ * have come too.
+ */
+export async function overlaysAfterTap(page: Page, tag: 'ion-alert' | 'ion-modal', tap: () => Promise<void>) {
+  const event = tag === 'ion-alert' ? 'ionAlertDidPresent' : 'ionModalDidPresent';
+  const presented = page.evaluate(
+    (name) => new Promise<void>((resolve) => document.addEventListener(name, () => resolve(), { once: true })),
+    event,
+  );
+  await tap();
+  await presented;
+  await page.waitForTimeout(400);
+  return page.locator(tag).count();
+}
+
 /** Records the addresses that the app hands to a new browser tab (the web's previewer and system browser). */
 export async function recordTabs(page: Page) {
   await page.addInitScript(() => {

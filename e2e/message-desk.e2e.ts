@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, test, toast } from './fixtures';
+import { expect, overlaysAfterTap, test, toast } from './fixtures';
 
 const SEARCH = '/df/consult/Search_jn.do';
 const AUTH = '/df/consult/authIdcardMobile.do';
@@ -98,17 +98,24 @@ test.describe('the interaction tab', () => {
     expect(await posted(page, SEARCH)).toEqual([{ OP: 'cat', infoCat: '1', curPage: '1', pageSize: '3' }]);
   });
 
-  test('the terms notice: "不接受" stays, "接受" opens real-name authentication', async ({ page, openApp }) => {
+  test('the terms notice: one per double tap; "不接受" stays, "接受" opens real-name authentication', async ({
+    page,
+    openApp,
+  }) => {
     await openApp('/tabs/hd');
     const ask = page.locator('app-tab-hd').getByRole('button', { name: '我要提问' });
-    await ask.click();
-    await expect(dialog(page).locator('.alert-title')).toHaveText('公众留言须知');
-    await expect(dialog(page).locator('.lyxz-alert .red')).toHaveText('咨询前请您仔细阅读以下条款：');
-    await expect(dialog(page).locator('.lyxz-alert p:not(.red)')).toHaveCount(9);
-    await expectAccessible(page);
-    await dialog(page).getByRole('button', { name: '不接受' }).click();
-    await expect(dialog(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/tabs\/hd$/);
+    // While the dialog code is still on its way, and once it is there.
+    for (let round = 0; round < 2; round++) {
+      expect(await overlaysAfterTap(page, 'ion-alert', () => ask.dblclick())).toBe(1);
+      await expect(dialog(page).locator('.alert-title')).toHaveText('公众留言须知');
+      await expect(dialog(page).locator('.lyxz-alert .red')).toHaveText('咨询前请您仔细阅读以下条款：');
+      await expect(dialog(page).locator('.lyxz-alert p:not(.red)')).toHaveCount(9);
+      // Checked once the dialog has come in: while it fades in, its colours are not yet its own.
+      if (round === 0) await expectAccessible(page);
+      await dialog(page).getByRole('button', { name: '不接受' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/tabs\/hd$/);
+    }
 
     await ask.click();
     await dialog(page).getByRole('button', { name: '接受', exact: true }).click();
@@ -160,19 +167,58 @@ test.describe('the message list', () => {
     await expect(card.locator('.title img[onerror], .answer script')).toHaveCount(0);
   });
 
-  test('a category without messages: the end marker and a full bar, nothing more asked', async ({
+  test('a category without messages: the end marker on screen and a full bar, nothing more asked', async ({
     page,
     openApp,
     standIn,
   }) => {
     void standIn;
+    await page.setViewportSize({ width: 390, height: 844 });
     await openApp('/hd-lyzx?key=%E5%85%B6%E5%AE%83&id=14&op=cat');
     const list = page.locator('app-hd-lyzx');
     await expect(list.locator('loaded')).toContainText('已全部加载');
+    await expect(list.locator('loaded .loaded')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: test.info().outputPath('hd-lyzx-empty.png'), animations: 'disabled' });
     await expect(list.locator('article.card')).toHaveCount(0);
     await expect(list.locator('ion-progress-bar')).toHaveJSProperty('value', 1);
     await expect(list.locator('no-network')).toHaveCount(0);
     expect(await posted(page, SEARCH)).toHaveLength(1);
+  });
+
+  test('a reply of several paragraphs: the first on the "[回复]" line, each of the others on lines of its own', async ({
+    page,
+    openApp,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const answer = '<p>您好！感谢您的来信。</p><p>第二段：请携带身份证和户口簿。</p><p>第三段：<b>周末</b>不办理。</p>';
+    await page.route(
+      (url) => url.pathname === SEARCH,
+      (route) =>
+        route.fulfill({
+          contentType: 'application/json; charset=utf-8',
+          body: JSON.stringify({
+            page: { totalCount: 1, pageCount: 1 },
+            questions: [
+              { title: '结婚登记的材料', content: '需要带什么？', answer, submitTime: '2026-11-28 09:12:33' },
+            ],
+          }),
+        }),
+    );
+    await openApp('/hd-lyzx?key=%E5%A9%9A%E5%A7%BB%E7%99%BB%E8%AE%B0&id=1&op=cat');
+    const reply = page.locator('app-hd-lyzx article.card .answer');
+    await expect(reply.locator('p')).toHaveCount(3);
+    const label = (await reply.locator('.label').boundingBox())!;
+    const [first, second, third] = await Promise.all(
+      [0, 1, 2].map(async (i) => (await reply.locator('p').nth(i).boundingBox())!),
+    );
+    // The first paragraph goes on after the label on its line; the others begin lines of their own below it.
+    expect(Math.abs(first.y - label.y)).toBeLessThan(4);
+    expect(first.x).toBeGreaterThan(label.x + label.width - 2);
+    expect(second.y).toBeGreaterThanOrEqual(first.y + first.height - 1);
+    expect(third.y).toBeGreaterThanOrEqual(second.y + second.height - 1);
+    expect(second.x).toBeLessThanOrEqual(label.x + 1);
+    await expect(reply.locator('b')).toHaveText('周末');
+    await page.screenshot({ path: test.info().outputPath('hd-lyzx-paragraphs.png'), animations: 'disabled' });
   });
 
   test('a failed search shows the panel; "重新加载" asks for page 1 again', async ({
@@ -222,6 +268,8 @@ test.describe('real-name authentication and the message', () => {
     }
     // After "重置" both values are empty: the start check comes first.
     await form.getByRole('button', { name: '重置' }).click();
+    // The emptied entries reach the boxes a moment later; typing before that would be undone.
+    await expect(form.locator('ion-input input').nth(0)).toHaveValue('');
     await fillPerson(page, { name: NAME, card: CARD, phone: PHONE });
     await submit.click();
     await expectDialog(page, '提示', '请输入身份证有效期起始时间！');
@@ -240,8 +288,15 @@ test.describe('real-name authentication and the message', () => {
     await expect(end).toHaveText('请选择');
 
     // The end picker opens on today; confirming it makes the start ten years earlier.
+    const presented = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+        ),
+    );
     await end.click();
     const picker = page.locator('ion-datetime.end-picker');
+    await presented;
     await expect(picker).toBeVisible();
     await expect(picker.locator('ion-picker-column')).toHaveCount(3);
     await expectAccessible(page);
@@ -252,8 +307,9 @@ test.describe('real-name authentication and the message', () => {
     await expect(end).toHaveText(today);
     await expect(start).toHaveText(tenBefore);
 
-    // "5年" recomputes the end from that start.
+    // "5年" recomputes the end from that start. The dialog is headed by the plain label.
     await form.locator('ion-select').click();
+    await expect(dialog(page).locator('.alert-title')).toHaveText('身份证有效期');
     await dialog(page).getByRole('radio', { name: '5年' }).click();
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await expect(dialog(page)).toHaveCount(0);
@@ -388,5 +444,57 @@ test.describe('real-name authentication and the message', () => {
       expect(page.url()).not.toContain(encodeURIComponent(secret));
     }
     expect(consoleLines.join('\n')).not.toContain(session!);
+  });
+
+  test('a form left while its request is out: the answer that comes afterwards shows no dialog and moves nowhere', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp('/tabs/hd');
+    const tab = page.locator('app-tab-hd');
+    const form = page.locator('app-hd-lyzx-smrz');
+    const toForm = async () => {
+      await tab.getByRole('button', { name: '我要提问' }).click();
+      await dialog(page).getByRole('button', { name: '接受', exact: true }).click();
+      await expect(form).toBeVisible();
+      await fillPerson(page, { name: NAME, card: CARD, phone: PHONE });
+      await form.locator('ion-select').click();
+      await dialog(page).getByRole('radio', { name: '5年' }).click();
+      await dialog(page).getByRole('button', { name: '确认' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+    };
+    /** Sends with the answer held back, goes back at once, and waits for the answer to have come. */
+    const sendAndLeave = async (path: string, pageTag: string, button: string, backTo: RegExp) => {
+      await standIn.control(path, { delayMs: 1200, times: 1 });
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === path);
+      await page.locator(pageTag).getByRole('button', { name: button }).click();
+      await page.locator(`${pageTag} ion-back-button`).click();
+      await expect(page).toHaveURL(backTo);
+      await answered;
+      await page.waitForTimeout(500);
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(page).toHaveURL(backTo);
+    };
+
+    // The real-name check: its "成功" would have pushed the message form over the tab.
+    await toForm();
+    await sendAndLeave(AUTH, 'app-hd-lyzx-smrz', '提交', /\/tabs\/hd$/);
+    await expect(tab).toBeVisible();
+
+    // The message: its "成功" would have led to the tab from the real-name form.
+    await toForm();
+    await form.getByRole('button', { name: '提交' }).click();
+    await expectDialog(page, '成功', '认证成功。即将跳转，填写留言信息！');
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    const message = page.locator('app-hd-lyzx-tj');
+    await expect(message).toBeVisible();
+    await message.locator('ion-input input').fill('低保申请需要哪些材料？');
+    await message.locator('ion-textarea textarea').fill('留言内容');
+    const session = await page.evaluate(() => localStorage.getItem('JSESSIONID'));
+    await sendAndLeave(SAVE, 'app-hd-lyzx-tj', '提问', /\/hd-lyzx-smrz$/);
+    await expect(form).toBeVisible();
+    expect(await posted(page, SAVE)).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('JSESSIONID'))).toBe(session);
   });
 });

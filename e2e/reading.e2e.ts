@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, recordTabs, test, toast } from './fixtures';
+import { expect, overlaysAfterTap, recordTabs, test, toast } from './fixtures';
 
 const NOTICES = '/list?category=%2Fxw%2Ftzgg&title=%E9%80%9A%E7%9F%A5%E5%85%AC%E5%91%8A';
 const FEED = '/main/article/xw/tzgg/rss';
@@ -243,6 +243,27 @@ test.describe('article reader', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /^http:\/\/localhost:\d+\/main\/article\/xw\/tzgg\/\d{6}\/\d+\.shtml$/,
     );
+  });
+
+  test('a double tap on the text-size or the share button opens one sheet, while its code comes and after', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(await notice(page, 1, '工作要点'));
+    const reader = page.locator('app-detail');
+    await expect(reader.locator('h1.title')).toContainText('工作要点');
+    for (const [button, sheet] of [
+      ['文字大小', 'range-modal'],
+      ['分享', 'share-modal'],
+      ['文字大小', 'range-modal'],
+    ]) {
+      const tap = () => reader.getByRole('button', { name: button }).dblclick();
+      expect(await overlaysAfterTap(page, 'ion-modal', tap)).toBe(1);
+      await expect(page.locator(`ion-modal.${sheet}`)).toHaveCount(1);
+      // A tap outside closes the sheet.
+      await page.locator('ion-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
   });
 
   test('a failed article: the toast at the top for 3000 ms and the panel; "重新加载" asks again at once', async ({

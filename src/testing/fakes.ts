@@ -64,3 +64,26 @@ export function fakeInfiniteScroll(onInfinite: () => unknown = () => undefined) 
     },
   };
 }
+
+/**
+ * A dialog or sheet as the toolkit makes it: `present` and `dismiss` are recorded, and `onDidDismiss` resolves
+ * once it is dismissed (a button or a tap outside, in the app).
+ */
+export function fakeOverlay() {
+  let closed!: () => void;
+  const didDismiss = new Promise<void>((resolve) => (closed = resolve));
+  let shown = false;
+  return {
+    present: vi.fn(async () => void (shown = true)),
+    dismiss: vi.fn(async () => {
+      const was = shown;
+      shown = false;
+      closed();
+      return was;
+    }),
+    onDidDismiss: () => didDismiss,
+    get shown() {
+      return shown;
+    },
+  };
+}

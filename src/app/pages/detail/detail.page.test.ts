@@ -14,6 +14,7 @@ import { DetailPageModule } from './detail.module';
 import {
   fakeBusy,
   fakeNative,
+  fakeOverlay,
   fakeStorage,
   fakeToast,
   heldRequests,
@@ -48,8 +49,19 @@ function setup(replies: Scripted[], options: { query?: Record<string, string>; r
   const http = { get: vi.fn(scripted(replies)), post: vi.fn(scripted([])) };
   const busy = fakeBusy();
   const toast = fakeToast();
-  const modal = { present: vi.fn(() => Promise.resolve()) };
-  const modalCtrl = { create: vi.fn(() => Promise.resolve(modal)) };
+  const sheets: ReturnType<typeof fakeOverlay>[] = [];
+  const modalCtrl = {
+    create: vi.fn(async (_options: object) => {
+      const sheet = fakeOverlay();
+      sheets.push(sheet);
+      return sheet;
+    }),
+  };
+  /** The user closes the sheet on screen. */
+  const closeSheet = async () => {
+    await sheets.at(-1)?.dismiss();
+    await settle();
+  };
   TestBed.configureTestingModule({
     imports: [DetailPageModule],
     providers: [
@@ -73,6 +85,8 @@ function setup(replies: Scripted[], options: { query?: Record<string, string>; r
     busy,
     toast,
     modalCtrl,
+    sheets,
+    closeSheet,
     settle: () => settleFixture(fixture),
   };
 }
@@ -134,9 +148,11 @@ describe('DetailPage', () => {
     t.fixture.detectChanges();
     await t.settle();
     await t.page.doShare();
+    await t.closeSheet();
     t.page.onReload();
     await t.settle();
     await t.page.doShare();
+    await t.closeSheet();
     await t.page.setFontSize();
     expect(t.modalCtrl.create.mock.calls).toEqual([
       [
@@ -164,6 +180,37 @@ describe('DetailPage', () => {
         },
       ],
     ]);
+  });
+
+  it('a double tap on either button while a sheet is on its way or open opens one; the next after it has closed opens again', async () => {
+    const t = setup([JSON.stringify(ARTICLE)]);
+    t.fixture.detectChanges();
+    await t.settle();
+    await Promise.all([t.page.setFontSize(), t.page.setFontSize(), t.page.doShare()]);
+    await t.page.doShare();
+    expect(t.modalCtrl.create.mock.calls.map(([o]) => (o as { cssClass: string }).cssClass)).toEqual(['range-modal']);
+    await t.closeSheet();
+    await t.page.doShare();
+    expect(t.sheets.map((sheet) => sheet.shown)).toEqual([false, true]);
+  });
+
+  it('a reader left while a sheet is on its way shows none', async () => {
+    const t = setup([JSON.stringify(ARTICLE)]);
+    t.fixture.detectChanges();
+    await t.settle();
+    const late = t.page.doShare();
+    t.fixture.destroy();
+    await late;
+    await settle();
+    expect(t.sheets.filter((sheet) => sheet.present.mock.calls.length > 0)).toEqual([]);
+  });
+
+  it('a sheet left open closes with the reader', async () => {
+    const t = setup([JSON.stringify(ARTICLE)]);
+    t.fixture.detectChanges();
+    await t.page.setFontSize();
+    t.fixture.destroy();
+    expect(t.sheets[0].dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('a sheet that cannot be made opens nothing and leaves a console line; the next tap tries again', async () => {

@@ -6,6 +6,7 @@ import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
 import { Overlays } from '../../service/overlays';
+import { PageOverlays } from '../../service/page-overlays';
 import { StoreService } from '../../service/store.service';
 import { failureText, logFailure } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
@@ -22,6 +23,8 @@ export class DetailPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly toast = inject(TOAST);
   private readonly overlays = inject(Overlays);
+  /** One sheet at a time, none once the reader has gone. */
+  private readonly sheets = new PageOverlays();
   private readonly storeService = inject(StoreService);
 
   readonly domain: string;
@@ -76,6 +79,7 @@ export class DetailPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.article.destroy();
+    this.sheets.destroy();
   }
 
   getData(): Promise<void> {
@@ -88,6 +92,7 @@ export class DetailPage implements OnInit, OnDestroy {
   }
 
   // The two sheets are fetched when first opened: most readers open neither, and the reader comes with the start.
+  // A second tap, on either button, while a sheet is on its way or open, opens nothing more.
   async setFontSize(): Promise<void> {
     await this.present(
       () => import('../../components/range-font/range-font.module').then((m) => m.RangeFontComponent),
@@ -114,14 +119,10 @@ export class DetailPage implements OnInit, OnDestroy {
     label: string,
   ) {
     try {
-      const [component, modals] = await Promise.all([sheet(), this.overlays.modals()]);
-      const modal = await modals.create({
-        component,
-        componentProps,
-        cssClass,
-        htmlAttributes: { 'aria-label': label },
-      });
-      await modal.present();
+      await this.sheets.open(async () => {
+        const [component, modals] = await Promise.all([sheet(), this.overlays.modals()]);
+        return modals.create({ component, componentProps, cssClass, htmlAttributes: { 'aria-label': label } });
+      }, 'sheet');
     } catch (e) {
       logFailure('detail: sheet not opened', e);
     }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { fakeStorage, reply, settle } from '../../../testing';
+import { fakeOverlay, fakeStorage, heldRequests, reply, settle } from '../../../testing';
 import { HttpFailure, HttpReply } from '../../platform/http';
 import { SECURE_RANDOM } from '../../platform/secure-random';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
@@ -17,10 +17,13 @@ interface AlertCall {
 
 function setup(answer: () => Promise<HttpReply> = () => Promise.resolve(reply({ error: '', msg: '认证成功' }))) {
   const alerts: AlertCall[] = [];
+  const shown: ReturnType<typeof fakeOverlay>[] = [];
   const alertCtrl = {
     create: vi.fn(async (options: AlertCall) => {
       alerts.push(options);
-      return { present: async () => undefined };
+      const overlay = fakeOverlay();
+      shown.push(overlay);
+      return overlay;
     }),
   };
   const storage = fakeStorage({ JSESSIONID: 'old-session' });
@@ -36,7 +39,7 @@ function setup(answer: () => Promise<HttpReply> = () => Promise.resolve(reply({ 
     ],
   });
   const page = TestBed.runInInjectionContext(() => new HdLyzxSmrzPage());
-  return { page, alerts, storage, authIdcardMobile, navigate };
+  return { page, alerts, shown, storage, authIdcardMobile, navigate };
 }
 
 function fill(page: HdLyzxSmrzPage): void {
@@ -132,6 +135,35 @@ describe('HdLyzxSmrzPage', () => {
     ]);
     ok.buttons![0].handler!();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['/hd-lyzx-tj']);
+  });
+
+  it.each([
+    ['an acceptance', { error: '', msg: '' }],
+    ['a refusal', { error: '1', msg: '不匹配' }],
+  ])('left while the check is out: %s that comes afterwards opens no dialog and goes nowhere', async (_, answer) => {
+    const held = heldRequests();
+    const { page, alerts, navigate } = setup(held.fetch);
+    fill(page);
+    page.selectChange(10);
+    const sent = page.doSubmit();
+    await settle();
+    page.ngOnDestroy();
+    held.calls[0].resolve(answer);
+    await sent;
+    await settle();
+    expect(alerts).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('left with the "成功" dialog open: the dialog closes with the page', async () => {
+    const { page, shown, navigate } = setup();
+    fill(page);
+    page.selectChange(10);
+    await page.doSubmit();
+    expect(shown[0].shown).toBe(true);
+    page.ngOnDestroy();
+    expect(shown[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a second tap while the check is out sends nothing more', async () => {

@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { alertMsg, alertMsgbtn } from '../../class/consult-dialogs';
 import {
   ID_CARD,
@@ -18,6 +17,7 @@ import { logFailure } from '../../class/reply';
 import { SECURE_RANDOM } from '../../platform/secure-random';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
+import { PageOverlays } from '../../service/page-overlays';
 
 /** The body of the real-name check, field by field in the order sent. */
 export interface ConsultAuthForm {
@@ -67,16 +67,19 @@ type DatePicker = 'start' | 'end';
   styleUrls: ['./hd-lyzx-smrz.page.scss'],
   standalone: false,
 })
-export class HdLyzxSmrzPage {
+export class HdLyzxSmrzPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
+  /** Its dialogs: an answer that comes after the page has gone shows none, and leads nowhere. */
+  private readonly dialogs = new PageOverlays();
   private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly random = inject(SECURE_RANDOM);
 
   readonly sexList = SEX_LIST;
   readonly yxqList = YXQ_LIST;
   readonly maxDate = '2099-12-31';
+  /** The validity choice's dialog is headed by the plain label: the toolkit would take the star and colon too. */
+  readonly validityDialog = { header: '身份证有效期' };
 
   JSESSIONID: string;
   fromData: ConsultAuthForm = { ...BLANK };
@@ -101,6 +104,10 @@ export class HdLyzxSmrzPage {
     this.JSESSIONID = this.getUuid();
     this.getCurrentDay();
     this.stored = this.storage.set(SESSION_KEY, this.JSESSIONID);
+  }
+
+  ngOnDestroy(): void {
+    this.dialogs.destroy();
   }
 
   getUuid(): string {
@@ -173,7 +180,7 @@ export class HdLyzxSmrzPage {
       [isBlank(f.validEndTime), '请输入身份证有效期结束时间！'],
     ].find(([fails]) => fails);
     if (failed) {
-      await alertMsg(this.alertCtrl, '提示', failed[1] as string);
+      await alertMsg(this.dialogs, '提示', failed[1] as string);
       return;
     }
     this.sending = true;
@@ -181,11 +188,11 @@ export class HdLyzxSmrzPage {
       await this.stored;
       const answer = readConsultAnswer(await this.api.authIdcardMobile({ ...f }), 'error');
       if (answer.ok) {
-        await alertMsgbtn(this.alertCtrl, '成功', '认证成功。即将跳转，填写留言信息！', () =>
+        await alertMsgbtn(this.dialogs, '成功', '认证成功。即将跳转，填写留言信息！', () =>
           this.router.navigate(['/hd-lyzx-tj']),
         );
       } else {
-        await alertMsg(this.alertCtrl, '提示', answer.msg);
+        await alertMsg(this.dialogs, '提示', answer.msg);
       }
     } catch (e) {
       // The failure alone: never the entries, never the identifier.

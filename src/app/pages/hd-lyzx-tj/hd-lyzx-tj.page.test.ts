@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { fakeStorage, reply, settle } from '../../../testing';
+import { fakeOverlay, fakeStorage, heldRequests, reply, settle } from '../../../testing';
 import { HttpFailure, HttpReply } from '../../platform/http';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
@@ -16,10 +16,13 @@ interface AlertCall {
 
 function setup(answer: () => Promise<HttpReply>) {
   const alerts: AlertCall[] = [];
+  const shown: ReturnType<typeof fakeOverlay>[] = [];
   const alertCtrl = {
     create: vi.fn(async (options: AlertCall) => {
       alerts.push(options);
-      return { present: async () => undefined };
+      const overlay = fakeOverlay();
+      shown.push(overlay);
+      return overlay;
     }),
   };
   const storage = fakeStorage({ JSESSIONID: 'the-session' });
@@ -34,7 +37,7 @@ function setup(answer: () => Promise<HttpReply>) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new HdLyzxTjPage());
-  return { page, alerts, storage, fetchQuestion, navigate };
+  return { page, alerts, alertCtrl, shown, storage, fetchQuestion, navigate };
 }
 
 const accepted = () => Promise.resolve(reply({ isError: false, msg: '留言提交成功！' }));
@@ -111,6 +114,38 @@ describe('HdLyzxTjPage', () => {
     expect(alerts).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(storage.data.get('JSESSIONID')).toBe('the-session');
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['an acceptance', { isError: false, msg: '留言提交成功！' }],
+    ['a refusal', { isError: '1', msg: '不允许' }],
+  ])(
+    'left while the message is out: %s that comes afterwards opens no dialog, goes nowhere, keeps the identifier',
+    async (_, answer) => {
+      const held = heldRequests();
+      const { page, alerts, storage, navigate } = setup(held.fetch);
+      page.fromData.txtSubject = '标题';
+      page.fromData.txtContent = '内容';
+      const sent = page.doSubmit();
+      page.ngOnDestroy();
+      held.calls[0].resolve(answer);
+      await sent;
+      await settle();
+      expect(alerts).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(storage.data.get('JSESSIONID')).toBe('the-session');
+    },
+  );
+
+  it('a dialog whose code cannot be fetched: one console line, and the next tap shows it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, alertCtrl, shown } = setup(accepted);
+    alertCtrl.create.mockRejectedValueOnce(new Error('not fetched'));
+    await expect(page.doSubmit()).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([['consult: dialog not shown: not fetched']]);
+    await page.doSubmit();
+    expect(shown.map((o) => o.shown)).toEqual([true]);
     warn.mockRestore();
   });
 

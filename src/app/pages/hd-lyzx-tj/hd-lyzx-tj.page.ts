@@ -1,12 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
 import { alertMsg, alertMsgbtn } from '../../class/consult-dialogs';
 import { SESSION_KEY, isBlank, readConsultAnswer } from '../../class/consultation';
 import { logFailure } from '../../class/reply';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
+import { PageOverlays } from '../../service/page-overlays';
 
 /** The body of a message, field by field in the order sent: no personal field goes with it. */
 export interface ConsultSubmitForm {
@@ -48,10 +48,11 @@ const BLANK: ConsultSubmitForm = {
   styleUrls: ['./hd-lyzx-tj.page.scss'],
   standalone: false,
 })
-export class HdLyzxTjPage {
+export class HdLyzxTjPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
+  /** Its dialogs: an answer that comes after the page has gone shows none, and leads nowhere. */
+  private readonly dialogs = new PageOverlays();
   private readonly storage = inject(KEY_VALUE_STORAGE);
 
   readonly categoryList = MESSAGE_CATEGORIES;
@@ -60,25 +61,29 @@ export class HdLyzxTjPage {
   /** A message is out: another tap sends nothing. */
   private sending = false;
 
+  ngOnDestroy(): void {
+    this.dialogs.destroy();
+  }
+
   doReset(): void {
     this.fromData = { ...BLANK };
   }
 
   async doSubmit(): Promise<void> {
     if (this.sending) return;
-    if (isBlank(this.fromData.txtSubject)) return alertMsg(this.alertCtrl, '提示', '请填写标题！');
-    if (isBlank(this.fromData.txtContent)) return alertMsg(this.alertCtrl, '提示', '请填写留言内容！');
+    if (isBlank(this.fromData.txtSubject)) return alertMsg(this.dialogs, '提示', '请填写标题！');
+    if (isBlank(this.fromData.txtContent)) return alertMsg(this.dialogs, '提示', '请填写留言内容！');
     this.sending = true;
     try {
       const answer = readConsultAnswer(await this.api.fetchQuestion({ ...this.fromData }), 'isError');
       if (answer.ok) {
-        await alertMsgbtn(this.alertCtrl, '成功', answer.msg, async () => {
+        await alertMsgbtn(this.dialogs, '成功', answer.msg, async () => {
           // The session ends with its message; the identifier goes before the move.
           await this.storage.remove(SESSION_KEY);
           await this.router.navigate(['/tabs/hd']);
         });
       } else {
-        await alertMsg(this.alertCtrl, '失败', answer.msg);
+        await alertMsg(this.dialogs, '失败', answer.msg);
       }
     } catch (e) {
       logFailure('hd-lyzx-tj', e);

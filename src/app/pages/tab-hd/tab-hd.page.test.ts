@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Scripted, fakeBusy, fakeToast, feedReply, scripted, settle } from '../../../testing';
+import { Scripted, fakeBusy, fakeOverlay, fakeToast, feedReply, scripted, settle } from '../../../testing';
 import { HttpFailure } from '../../platform/http';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
@@ -19,10 +19,17 @@ function setup(zqyj: Scripted[], zxft: Scripted[]) {
   const busy = fakeBusy();
   const setStore = vi.fn();
   const alerts: { header?: string; buttons?: { text: string; role?: string; handler?: () => unknown }[] }[] = [];
+  const shown: ReturnType<typeof fakeOverlay>[] = [];
   const alertCtrl = {
     create: vi.fn(async (options: (typeof alerts)[number]) => {
       alerts.push(options);
-      return Object.assign(document.createElement('div'), { present: async () => undefined });
+      const overlay = fakeOverlay();
+      shown.push(overlay);
+      return Object.assign(document.createElement('div'), {
+        present: overlay.present,
+        dismiss: overlay.dismiss,
+        onDidDismiss: overlay.onDidDismiss,
+      });
     }),
   };
   TestBed.configureTestingModule({
@@ -36,7 +43,7 @@ function setup(zqyj: Scripted[], zxft: Scripted[]) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new TabHdPage());
-  return { page, fetchList, navigate, toast, busy, setStore, alerts };
+  return { page, fetchList, navigate, toast, busy, setStore, alerts, shown };
 }
 
 describe('TabHdPage', () => {
@@ -121,11 +128,17 @@ describe('TabHdPage', () => {
     ]);
   });
 
-  it('the terms: a new notice per tap; "不接受" does nothing, "接受" opens real-name authentication', async () => {
-    const { page, alerts, navigate } = setup([], []);
+  it('the terms: one notice at a time, a new one per tap once it has gone; "不接受" does nothing, "接受" opens real-name authentication', async () => {
+    const { page, alerts, shown, navigate } = setup([], []);
+    // A double tap, before and after the dialog code is there.
+    await Promise.all([page.saveQuestion(), page.saveQuestion()]);
     await page.saveQuestion();
-    await page.saveQuestion();
+    expect(alerts).toHaveLength(1);
+    await shown[0].dismiss();
+    await settle();
+    await Promise.all([page.saveQuestion(), page.saveQuestion()]);
     expect(alerts).toHaveLength(2);
+    expect(shown.map((o) => o.present.mock.calls.length)).toEqual([1, 1]);
     const [refuse, accept] = alerts[0].buttons!;
     expect([refuse.text, refuse.role, refuse.handler, accept.text]).toEqual(['不接受', 'cancel', undefined, '接受']);
     accept.handler!();

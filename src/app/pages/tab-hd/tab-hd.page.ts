@@ -8,7 +8,7 @@ import { setDialogMarkup } from '../../html/dialog-markup';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
-import { Overlays } from '../../service/overlays';
+import { PageOverlays } from '../../service/page-overlays';
 import { StoreService } from '../../service/store.service';
 
 /** A hot word: the consultation category it searches, and the word shown. */
@@ -59,7 +59,7 @@ export class TabHdPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly toast = inject(TOAST);
-  private readonly overlays = inject(Overlays);
+  private readonly dialogs = new PageOverlays();
   private readonly storeService = inject(StoreService);
 
   categoryList: HotWord[] = [];
@@ -93,6 +93,7 @@ export class TabHdPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.section.destroy();
+    this.dialogs.destroy();
   }
 
   getData(): Promise<void> {
@@ -129,21 +130,23 @@ export class TabHdPage implements OnInit, OnDestroy {
     this.storeService.setStore('hideJgTabBar', 'F');
   }
 
-  /** "我要提问": the terms notice, built anew for every tap. */
+  /**
+   * "我要提问": the terms notice, built anew for every tap once the last one has closed; a double tap shows
+   * one. The dialog code comes on the first tap; the tab comes with the start.
+   */
   async saveQuestion(): Promise<void> {
     try {
-      // The dialog code comes on the first tap; the tab comes with the start.
-      const alert = await (
-        await this.overlays.alerts()
-      ).create({
-        header: '公众留言须知',
-        buttons: [
-          { text: '不接受', role: 'cancel', cssClass: 'secondary' },
-          { text: '接受', handler: () => void this.router.navigate(['/hd-lyzx-smrz']) },
-        ],
-      });
-      setDialogMarkup(alert, TERMS_HTML);
-      await alert.present();
+      await this.dialogs.alert(
+        {
+          header: '公众留言须知',
+          buttons: [
+            { text: '不接受', role: 'cancel', cssClass: 'secondary' },
+            { text: '接受', handler: () => void this.router.navigate(['/hd-lyzx-smrz']) },
+          ],
+        },
+        'terms',
+        (alert) => setDialogMarkup(alert, TERMS_HTML),
+      );
     } catch (e) {
       // Not fetched (no network): the next tap tries again.
       logFailure('tab-hd: terms not shown', e);
