@@ -151,6 +151,8 @@ test.describe('column list', () => {
     await expect(list.locator('loaded')).not.toContainText('已全部加载');
     await expect(rows).toHaveCount(10);
     expect(feeds).toHaveLength(4);
+    // The control hears scrolls again only once it is drawn switched on: a scroll before that goes unheard.
+    await expect(list.locator('ion-infinite-scroll')).toHaveClass(/infinite-scroll-enabled/);
     await scrollToEnd(page);
     await expect(rows).toHaveCount(20);
     await scrollToEnd(page);
