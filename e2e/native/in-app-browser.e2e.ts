@@ -30,6 +30,8 @@ test.describe('phone shell: the native in-app browser', () => {
     const [options] = await opened(page);
     expect(options).toEqual({
       url: expect.stringMatching(/\/main\/article\/app\/test\/protocol\.html$/),
+      // The entry's title where the web build shows the page's (the plugin shows no page title).
+      title: '协议测试页',
       visibleTitle: true,
       toolbarColor: '#f0f0f0',
       toolbarTextColor: '#003264',
