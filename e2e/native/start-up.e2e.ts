@@ -17,6 +17,10 @@ test.describe('phone shell: start-up and consent', () => {
     void consoleErrors;
     await start(page, { preferences: { is_policy: '' } });
     await expect(notice(page)).toBeVisible();
+    // The notice holds the focus, so that readers announce it, without a focus ring around its box.
+    const box = notice(page).locator('.alert-wrapper');
+    await expect(box).toBeFocused();
+    expect(await box.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
     // Before any answer the splash is hidden, so the notice can be read and tapped.
     await expect.poll(() => callNames(page, 'SplashScreen')).toEqual(['SplashScreen.hide']);
     expect(await callsOf(page, 'StatusBar')).toEqual([]);
