@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, serveColumn, test } from './fixtures';
 
 const QUARTERLY = '/sj-tjjb?category=%2Fsj%2Ftjjb&title=%E7%BB%9F%E8%AE%A1%E5%AD%A3%E6%8A%A5';
 const MONTHLY = '/sj-tjyb?category=%2Fsj%2Ftjyb&title=%E7%BB%9F%E8%AE%A1%E6%9C%88%E6%8A%A5';
@@ -55,6 +55,35 @@ test.describe('statistical reports', () => {
       '/main/article/sj/tjjb/bzbz/rss2.json',
       '/main/article/sj/tjjb/qgsj/rss.json',
     ]);
+  });
+
+  test('another area opens its list at the top, not at the offset the last one was read to', async ({
+    page,
+    openApp,
+  }) => {
+    const issues = (area: string) =>
+      Array.from({ length: 40 }, (_, i) => ({ title: `${area}第${i + 1}期`, uri: '/sj/tjyb', infoId: `9${i}` }));
+    await serveColumn(page, '/sj/tjyb/qgsj', '全国数据', issues('全国'));
+    await serveColumn(page, '/sj/tjyb/sjsj', '省级数据', issues('分省'));
+    await openApp(MONTHLY);
+    const view = page.locator('app-sj-tjyb');
+    const rows = view.locator('list-common ion-item');
+    await expect(rows).toHaveCount(40);
+    const content = view.locator('ion-content');
+    const offset = () =>
+      content.evaluate(async (el) => {
+        const area = el as unknown as { getScrollElement(): Promise<HTMLElement> };
+        return (await area.getScrollElement()).scrollTop;
+      });
+    await content.evaluate((el) =>
+      (el as unknown as { scrollToPoint(x: number, y: number, d: number): Promise<void> }).scrollToPoint(0, 600, 0),
+    );
+    await expect.poll(offset).toBe(600);
+
+    await view.locator('ion-segment-button', { hasText: '省级数据' }).tap();
+    await expect(rows.first()).toContainText('分省第1期');
+    await expect.poll(offset).toBe(0);
+    await expect(rows.first()).toBeInViewport();
   });
 
   test('monthly: two areas; a failure shows the panel and "重新加载" asks the selected area again', async ({

@@ -36,6 +36,10 @@ check(
 );
 check('manifest: no cleartext for all traffic', !/usesCleartextTraffic="true"/.test(manifest));
 check('manifest: file provider', /<provider[^>]*androidx\.core\.content\.FileProvider/.test(manifest));
+check(
+  'manifest: no backup of the app data (it holds the session identifier)',
+  /android:allowBackup="false"/.test(manifest),
+);
 check('manifest: install-package permission', manifest.includes('android.permission.REQUEST_INSTALL_PACKAGES'));
 for (const p of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
   check(
@@ -71,6 +75,25 @@ check(
 
 const config = JSON.parse(read('capacitor.config.json') || '{}');
 check('config: the splash hides by itself before consent', config.plugins?.SplashScreen?.launchAutoHide !== false);
+// The shell page is https and the main site's pictures are plain http: without this the web view blocks them.
+check('config: the web view loads the plain-http pictures', config.android?.allowMixedContent === true);
+
+// Notifications carry a one-colour status icon of their own, never the adaptive launcher icon.
+const statusIcon = config.plugins?.LocalNotifications?.smallIcon ?? '';
+const iconXml = read(`android/app/src/main/res/drawable/${statusIcon}.xml`);
+const fills = [...iconXml.matchAll(/android:(fill|stroke)Color="([^"]+)"/g)].map((m) => m[2].toUpperCase());
+check(
+  'status icon: a vector drawable, white on transparent',
+  statusIcon !== '' && /<vector\b/.test(iconXml) && fills.length > 0 && fills.every((c) => /^#(FF)?FFFFFF$/.test(c)),
+  statusIcon || 'no smallIcon in the local-notifications config',
+);
+const progressPlugin = read('android/app/src/main/java/gov/valdor/app/plugins/ProgressNotificationPlugin.java');
+check(
+  'status icon: the progress notification uses it',
+  statusIcon !== '' &&
+    progressPlugin.includes(`setSmallIcon(R.drawable.${statusIcon})`) &&
+    !progressPlugin.includes('getApplicationInfo().icon'),
+);
 
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

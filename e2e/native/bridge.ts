@@ -48,7 +48,6 @@ const METHODS: Record<string, string[]> = {
   Share: ['share', 'canShare'],
   SplashScreen: ['show', 'hide'],
   StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
-  Toast: ['show'],
 };
 
 /** Installs the fake bridge before the app's first script; a reload is a restart that keeps the preferences. */
@@ -67,6 +66,18 @@ export async function installBridge(page: Page, script: BridgeScript = {}): Prom
 
       const calls: { plugin: string; method: string; options: unknown }[] = [];
       const listeners: Listener[] = [];
+
+      // The shell shows the app's own toasts: each one is recorded as it appears.
+      const toasts: { text: string; position: string; offset: string }[] = [];
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) {
+            if (!(node instanceof HTMLElement) || !node.classList.contains('app-toast')) continue;
+            const position = /app-toast-(top|center|bottom)/.exec(node.className)?.[1] ?? '';
+            const offset = node.style.getPropertyValue('--toast-offset');
+            toasts.push({ text: node.textContent ?? '', position, offset });
+          }
+      }).observe(document, { childList: true, subtree: true });
       let nextId = 0;
       const emit = (plugin: string, event: string, data: unknown) => {
         for (const l of listeners.filter((x) => x.plugin === plugin && x.event === event)) l.cb(data);
@@ -172,7 +183,7 @@ export async function installBridge(page: Page, script: BridgeScript = {}): Prom
             return { display: 'granted' };
           case 'PackageIdentity.ofFile':
           case 'PackageIdentity.ofApp':
-            return { appId: 'gov.valdor.app', certificates: ['0a1b2c3d'] };
+            return { appId: 'gov.valdor.app', signers: ['0a1b2c3d'], certificates: ['0a1b2c3d'] };
           case 'CapacitorWechat.isInstalled':
             return { installed: true };
           case 'InAppBrowser.openWebView':
@@ -195,6 +206,7 @@ export async function installBridge(page: Page, script: BridgeScript = {}): Prom
 
       w['__bridge'] = {
         calls,
+        toasts,
         emit,
         listening,
         prefs: () => ({ ...prefs }),
@@ -263,6 +275,7 @@ export async function installBridge(page: Page, script: BridgeScript = {}): Prom
 type BridgeWindow = {
   __bridge: {
     calls: BridgeCall[];
+    toasts: ShownToast[];
     emit: (plugin: string, event: string, data: unknown) => void;
     listening: (plugin: string, event: string) => boolean;
     prefs: () => Record<string, string>;
@@ -280,6 +293,18 @@ type BridgeWindow = {
 export async function callsOf(page: Page, plugin: string, method?: string): Promise<BridgeCall[]> {
   const all = await page.evaluate(() => (window as unknown as BridgeWindow).__bridge.calls);
   return all.filter((c) => c.plugin === plugin && (method === undefined || c.method === method));
+}
+
+export interface ShownToast {
+  text: string;
+  position: string;
+  /** The vertical offset, as the toast's style gives it ("-100px"), or "" for none. */
+  offset: string;
+}
+
+/** The toasts the app has shown so far, in order. */
+export function toastsShown(page: Page): Promise<ShownToast[]> {
+  return page.evaluate(() => (window as unknown as BridgeWindow).__bridge.toasts);
 }
 
 /** What the app's calls were, as "Plugin.method" names. */

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, pdfDrawn as drawn, serveColumn, test } from '../fixtures';
-import { BridgeScript, callsOf, installBridge } from './bridge';
+import { BridgeScript, callsOf, installBridge, toastsShown } from './bridge';
 
 const NOTICES = `/list?category=${encodeURIComponent('/xw/tzgg')}&title=${encodeURIComponent('通知公告')}`;
 const row = (page: Page, title: string) => page.locator('list-common ion-item', { hasText: title });
@@ -14,7 +14,7 @@ async function openNotices(page: Page, script: BridgeScript = {}) {
   await expect(row(page, REPORT)).toBeVisible();
 }
 
-const toasts = async (page: Page) => (await callsOf(page, 'Toast', 'show')).map((c) => c.options['text']);
+const toasts = async (page: Page) => (await toastsShown(page)).map((t) => t.text);
 
 test.describe('phone shell: documents', () => {
   test('an office document: downloaded into the cache under the spinner, then handed over by its type', async ({

@@ -30,6 +30,8 @@ test.describe('phone shell: the native in-app browser', () => {
     const [options] = await opened(page);
     expect(options).toEqual({
       url: expect.stringMatching(/\/main\/article\/app\/test\/protocol\.html$/),
+      // The entry's title where the web build shows the page's (the plugin shows no page title).
+      title: '协议测试页',
       visibleTitle: true,
       toolbarColor: '#f0f0f0',
       toolbarTextColor: '#003264',
@@ -105,7 +107,7 @@ test.describe('phone shell: the native in-app browser', () => {
       .toEqual({ text: '协议测试页', url: next });
   });
 
-  test('the consent notice link: the page title, no custom button; a page that fails to load leaves no spinner', async ({
+  test('the consent notice link: the entry title, no custom button; a page that fails to load leaves no spinner', async ({
     page,
   }) => {
     await start(page, '/', { preferences: { is_policy: '' } });
@@ -113,7 +115,8 @@ test.describe('phone shell: the native in-app browser', () => {
     await expect.poll(() => opened(page)).toHaveLength(1);
     const [options] = await opened(page);
     expect(options['url']).toMatch(/\/article\/app\/yhxyhyszc\/index\.html$/);
-    expect(options).not.toHaveProperty('title');
+    // The plugin shows no page title of its own: the toolbar carries the entry's, never the host or "New Window".
+    expect(options['title']).toBe('隐私政策');
     expect(options).not.toHaveProperty('buttonNearDone');
     await webView.close(page);
     await expect(page.locator('ion-alert')).toBeVisible();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { callsOf, installBridge } from './bridge';
+import { callsOf, installBridge, toastsShown } from './bridge';
 
 /** An article of the notices column, found the way the app finds it: in its feed. */
 async function anArticle(page: Page): Promise<string> {
@@ -16,14 +16,15 @@ test('phone shell: WeChat without the app\'s WeChat registration and QQ say why 
   await page.goto(await anArticle(page));
   const reader = page.locator('app-detail');
   await expect(reader.locator('h1.title')).not.toBeEmpty();
-  const toasts = async () => (await callsOf(page, 'Toast', 'show')).map((c) => c.options['text']);
+  const toasts = async () => (await toastsShown(page)).map((t) => `${t.position}: ${t.text}`);
   for (const [target, message] of [
     ['微信好友', '分享失败: 未设置本应用的微信应用标识'],
     ['QQ好友', '分享失败: 本应用暂不支持分享到QQ'],
   ]) {
     await reader.getByRole('button', { name: '分享' }).tap();
     await page.locator('ion-modal.share-modal share').getByText(target).tap();
-    await expect.poll(async () => (await toasts()).at(-1)).toBe(message);
+    // In the centre, as the sheet's results are.
+    await expect.poll(async () => (await toasts()).at(-1)).toBe(`center: ${message}`);
     await expect(page.locator('ion-modal.share-modal')).toHaveCount(0);
   }
   // Nothing reached the WeChat SDK without a registration.

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, pressBack, test } from '../fixtures';
-import { BridgeScript, callNames, callsOf, emit, installBridge, preferences } from './bridge';
+import { BridgeScript, callNames, callsOf, emit, installBridge, preferences, toastsShown } from './bridge';
 
 async function start(page: Page, script: BridgeScript = {}, path = '/') {
   await installBridge(page, script);
@@ -17,6 +17,10 @@ test.describe('phone shell: start-up and consent', () => {
     void consoleErrors;
     await start(page, { preferences: { is_policy: '' } });
     await expect(notice(page)).toBeVisible();
+    // The notice holds the focus, so that readers announce it, without a focus ring around its box.
+    const box = notice(page).locator('.alert-wrapper');
+    await expect(box).toBeFocused();
+    expect(await box.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
     // Before any answer the splash is hidden, so the notice can be read and tapped.
     await expect.poll(() => callNames(page, 'SplashScreen')).toEqual(['SplashScreen.hide']);
     expect(await callsOf(page, 'StatusBar')).toEqual([]);
@@ -30,13 +34,30 @@ test.describe('phone shell: start-up and consent', () => {
     ]);
     await expect.poll(async () => (await callsOf(page, 'Network', 'addListener')).length).toBe(1);
 
-    // Only the first loss of the network in a run is announced, as a native toast at the top.
+    // Only the first loss of the network in a run is announced, as a toast at the top.
     await emit(page, 'Network', 'networkStatusChange', { connected: false, connectionType: 'none' });
     await emit(page, 'Network', 'networkStatusChange', { connected: true, connectionType: 'wifi' });
     await emit(page, 'Network', 'networkStatusChange', { connected: false, connectionType: 'none' });
     await expect
-      .poll(async () => (await callsOf(page, 'Toast', 'show')).map((c) => c.options))
-      .toEqual([{ text: '当前网络不可用，请检查网络设置！', duration: 'long', position: 'top' }]);
+      .poll(() => toastsShown(page))
+      .toEqual([{ text: '当前网络不可用，请检查网络设置！', position: 'top', offset: '' }]);
+  });
+
+  test('the network notice keeps its 5000 ms at the top of the screen in the shell too', async ({ page }) => {
+    await page.clock.install();
+    await start(page);
+    await expect(page.locator('app-tab-home')).toBeVisible();
+    await expect.poll(async () => (await callsOf(page, 'Network', 'addListener')).length).toBe(1);
+    await emit(page, 'Network', 'networkStatusChange', { connected: false, connectionType: 'none' });
+    const notice = page.getByRole('status').filter({ hasText: '当前网络不可用，请检查网络设置！' });
+    await expect(notice).toBeVisible();
+    const box = (await notice.boundingBox())!;
+    expect(box.y).toBeLessThan(page.viewportSize()!.height / 4);
+    // The phone's own long toast would be gone after 3500 ms.
+    await page.clock.runFor(4500);
+    await expect(notice).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(notice).toHaveCount(0);
   });
 
   test('with consent stored: no notice, the shell is set up once the platform is ready', async ({ page }) => {
@@ -87,8 +108,8 @@ test.describe('phone shell: start-up and consent', () => {
     await page.clock.runFor(500);
     await pressBack(page);
     await expect
-      .poll(async () => (await callsOf(page, 'Toast', 'show')).map((c) => c.options))
-      .toEqual([{ text: '再按一次退出', duration: 'long', position: 'bottom' }]);
+      .poll(() => toastsShown(page))
+      .toEqual([{ text: '再按一次退出', position: 'bottom', offset: '-100px' }]);
     await page.clock.runFor(1000);
     await pressBack(page);
     await expect.poll(() => callNames(page, 'App')).toContain('App.exitApp');

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { BridgeScript, callsOf, installBridge } from './bridge';
+import { BridgeScript, callsOf, installBridge, toastsShown } from './bridge';
 
 const ERROR = '下载出错，请检查网络设置！';
+const NOT_OPENED = '安装包无法打开';
 const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 
 /** Starts the app in the faked shell, with what the update overlay says recorded as it changes. */
@@ -20,7 +21,7 @@ async function start(page: Page, script: BridgeScript = {}) {
 
 const overlayTexts = (page: Page) => page.evaluate(() => (window as unknown as { __overlay: string[] }).__overlay);
 const offer = (page: Page) => page.locator('ion-alert.update-alert');
-const toasts = async (page: Page) => (await callsOf(page, 'Toast', 'show')).map((c) => c.options['text']);
+const toasts = async (page: Page) => (await toastsShown(page)).map((t) => `${t.position}: ${t.text}`);
 
 async function accept(page: Page) {
   await expect(offer(page)).toBeVisible({ timeout: 10_000 });
@@ -79,30 +80,33 @@ test.describe('self-update on Android', () => {
     expect(await toasts(page)).toEqual([]);
   });
 
-  const failures: [string, BridgeScript['answers'], boolean][] = [
-    ['a lost connection', { 'FileTransfer.downloadFile': { reject: { message: 'connection lost' } } }, false],
+  const failures: [string, BridgeScript['answers'], boolean, string][] = [
+    ['a lost connection', { 'FileTransfer.downloadFile': { reject: { message: 'connection lost' } } }, false, ERROR],
     [
       'status 404',
       { 'FileTransfer.downloadFile': { reject: { message: 'HTTP 404', data: { httpStatus: 404 } } } },
       false,
+      ERROR,
     ],
     [
       'a package signed by someone else',
-      { 'PackageIdentity.ofFile': { appId: 'gov.valdor.app', certificates: ['ff'] } },
+      { 'PackageIdentity.ofFile': { appId: 'gov.valdor.app', signers: ['ff'], certificates: ['ff'] } },
       true,
+      ERROR,
     ],
     [
       'a file that is no package',
       { 'PackageIdentity.ofFile': { reject: { message: 'not a readable package' } } },
       true,
+      ERROR,
     ],
-    ['no installer', { 'FileOpener.open': { reject: { message: 'no app' } } }, false],
+    ['no installer', { 'FileOpener.open': { reject: { message: 'no app' } } }, false, NOT_OPENED],
   ];
-  for (const [name, answers, deleted] of failures) {
-    test(`${name}: the error toast, the overlay closed`, async ({ page }) => {
+  for (const [name, answers, deleted, message] of failures) {
+    test(`${name}: "${message}" at the top, the overlay closed`, async ({ page }) => {
       await start(page, { answers, progress: [[10, 100]] });
       await accept(page);
-      await expect.poll(() => toasts(page)).toEqual([ERROR]);
+      await expect.poll(() => toasts(page)).toEqual([`top: ${message}`]);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect((await callsOf(page, 'ProgressNotification', 'cancel')).length).toBe(1);
       expect((await callsOf(page, 'Filesystem', 'deleteFile')).length).toBe(deleted ? 1 : 0);
@@ -121,10 +125,11 @@ test.describe('self-update on Android', () => {
 });
 
 test.describe('self-update on iOS', () => {
+  // Any other version text opens the store page, also an installed one above the store's.
   for (const [installed, opened] of [
     ['1.0.0', true],
     ['1.1.0', false],
-    ['1.2.0', false],
+    ['1.2.0', true],
   ] as const) {
     test(`installed ${installed} against the store's 1.1.0: store page opened ${opened}`, async ({ page }) => {
       await start(page, {

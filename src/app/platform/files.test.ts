@@ -3,7 +3,7 @@ import { mimeTypeOf } from './file-opener';
 import { NativeFilePreviewer, PREVIEW_DOWNLOAD_FAILED, PREVIEW_NO_APP } from './file-previewer';
 import { base64Bytes } from './http';
 import { pluginColour } from './in-app-browser.native';
-import { NativeShare, QQ_NOT_SUPPORTED, ShareUnavailable } from './share';
+import { NativeShare, QQ_NOT_SUPPORTED, ShareUnavailable, thumbnailSource } from './share';
 import { ToastOptions } from './toast';
 
 describe('file names and types', () => {
@@ -177,5 +177,43 @@ describe('NativeShare', () => {
 
   it('QQ says it is not supported', async () => {
     await expect(new NativeShare(undefined, () => false).qq()).rejects.toThrow(QQ_NOT_SUPPORTED);
+  });
+
+  it("WeChat gets the share sheet's default picture as its thumbnail, read from the app's files", async () => {
+    const plugin = {
+      initialize: vi.fn(async () => undefined),
+      isInstalled: vi.fn(async () => ({ installed: true })),
+      share: vi.fn(async () => undefined),
+    };
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    const fetcher = vi.fn(async () => new Response(png, { headers: { 'content-type': 'image/png' } }));
+    const share = new NativeShare(
+      { appId: 'wx1', universalLink: '' },
+      () => false,
+      plugin as never,
+      (image) => thumbnailSource(image, fetcher),
+    );
+    await share.wechat({ title: '标题', url: 'http://x/a.html', image: 'www/assets/img/share_logo.png' }, 1);
+    expect(fetcher).toHaveBeenCalledExactlyOnceWith(new URL('/assets/img/share_logo.png', document.baseURI).href);
+    expect(plugin.share).toHaveBeenCalledExactlyOnceWith({
+      scene: 1,
+      type: 'link',
+      title: '标题',
+      description: undefined,
+      link: 'http://x/a.html',
+      thumbUrl: 'data:image/png;base64,iVBORw==',
+    });
+  });
+
+  it.each([
+    ['a web address, as it is', 'https://img.example/a.jpg', true, 'https://img.example/a.jpg'],
+    ['a picture the app does not have', 'www/assets/img/none.png', false, undefined],
+    ['no picture', undefined, true, undefined],
+    ['an address of another origin that is no web address', 'ftp://x/a.png', true, undefined],
+  ])('thumbnail of %s', async (_name, image, found, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetcher = vi.fn(async () => new Response('', { status: found ? 200 : 404 }));
+    expect(await thumbnailSource(image, fetcher)).toBe(expected);
+    vi.restoreAllMocks();
   });
 });

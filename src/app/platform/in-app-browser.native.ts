@@ -57,7 +57,7 @@ interface PageMessage {
 
 /**
  * The in-app browser of the phone: a native web view over the app with the app's toolbar colours, the fixed
- * title when one is asked for, an arrow that closes the window, and the first custom button. Scripts run in
+ * title when one is asked for (else the entry's title), an arrow that closes the window, and the first custom button. Scripts run in
  * the page through the plugin; their results come back over its page-to-app message channel.
  */
 export class NativeInAppBrowser implements InAppBrowserFacility {
@@ -92,7 +92,9 @@ class NativeInAppBrowserWindow implements InAppBrowserWindow {
     const button = options.customButtons[0];
     InAppBrowser.openWebView({
       url,
-      title: options.staticTitle,
+      // The plugin cannot show the loaded page's own title (it would show the host or "New Window"):
+      // the toolbar carries the fixed title, else the entry's.
+      title: options.staticTitle ?? options.fallbackTitle ?? '',
       visibleTitle: true,
       toolbarColor: pluginColour(options.toolbarColor),
       toolbarTextColor: pluginColour(options.titleColor),

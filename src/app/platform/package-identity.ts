@@ -1,9 +1,12 @@
 import { InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 
-/** Who a package is: its application identifier and the fingerprints (SHA-256, hex) of its signing certificates. */
+/** Who a package is: its application identifier and its signing certificates (SHA-256 fingerprints, hex). */
 export interface PackageIdentity {
   appId: string;
+  /** The certificates that sign it now (one, unless it is signed by several at once). */
+  signers: string[];
+  /** Every certificate it has proven it may use: its signers and, after a key rotation, the earlier ones. */
   certificates: string[];
 }
 
@@ -17,12 +20,21 @@ export interface PackageIdentityFacility {
 
 export const PACKAGE_IDENTITY = new InjectionToken<PackageIdentityFacility>('PackageIdentityFacility');
 
-/** The same app, signed with the same certificates (every one of them, in any order). */
-export function sameIdentity(a: PackageIdentity, b: PackageIdentity): boolean {
-  if (!a.appId || a.appId !== b.appId) return false;
-  const left = [...a.certificates].map((c) => c.toLowerCase()).sort();
-  const right = [...b.certificates].map((c) => c.toLowerCase()).sort();
-  return left.length > 0 && left.length === right.length && left.every((c, i) => c === right[i]);
+/**
+ * Whether a downloaded package is an update of the installed app: the same app, signed within one signing
+ * lineage. It passes when it is signed with a certificate the installed app has used, or when it proves the
+ * certificate the installed app is signed with now (an update signed with a rotated key carries the old one
+ * in its history). Where several certificates sign at once, each of them must be known to the other side.
+ */
+export function isOwnUpdate(file: PackageIdentity, app: PackageIdentity): boolean {
+  if (!file.appId || file.appId !== app.appId) return false;
+  // Something unsigned is nobody's.
+  if (file.signers.length === 0 || app.signers.length === 0) return false;
+  const within = (signers: string[], proven: string[]) => {
+    const known = new Set(proven.map((c) => c.toLowerCase()));
+    return signers.every((c) => known.has(c.toLowerCase()));
+  };
+  return within(file.signers, app.certificates) || within(app.signers, file.certificates);
 }
 
 /** A browser installs no packages: there is nothing to read, and it says so rather than pass anything. */
@@ -57,8 +69,8 @@ export class NativePackageIdentity implements PackageIdentityFacility {
 /** What the bridge gave, or a failure: a half answer must never pass as an identity. */
 function checked(value: unknown): PackageIdentity {
   const v = value as Partial<PackageIdentity> | null;
-  if (!v || typeof v.appId !== 'string' || !Array.isArray(v.certificates))
+  const texts = (list: unknown): list is string[] => Array.isArray(list) && list.every((c) => typeof c === 'string');
+  if (!v || typeof v.appId !== 'string' || !texts(v.signers) || !texts(v.certificates))
     throw new Error('unreadable package identity');
-  if (!v.certificates.every((c) => typeof c === 'string')) throw new Error('unreadable package identity');
-  return { appId: v.appId, certificates: v.certificates };
+  return { appId: v.appId, signers: v.signers, certificates: v.certificates };
 }

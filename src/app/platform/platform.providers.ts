@@ -24,7 +24,7 @@ import { NativeSplashScreen, SPLASH_SCREEN, WebSplashScreen } from './splash-scr
 import { NativeStatusBar, STATUS_BAR, WebStatusBar } from './status-bar';
 import { KEY_VALUE_STORAGE, NativeStorage, WebStorage } from './storage';
 import { NativeSystemBrowser, SYSTEM_BROWSER, WebSystemBrowser } from './system-browser';
-import { NativeToast, TOAST, WebToast } from './toast';
+import { TOAST, WebToast } from './toast';
 import { refreshingFacilities } from '../service/view-refresh';
 
 /**
@@ -36,7 +36,8 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
   const storage = shell ? new NativeStorage() : new WebStorage();
   const platformInfo = new CapacitorPlatformInfo();
   const busy = new WebBusy();
-  const toast = shell ? new NativeToast() : new WebToast();
+  // The same toast everywhere: it keeps each message's duration, position and offset.
+  const toast = new WebToast();
   const download = shell ? new NativeFileDownload() : new WebFileDownload();
   const opener = shell ? new NativeFileOpener() : new WebFileOpener();
   const facilities: Provider[] = [

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Toast } from '@capacitor/toast';
 
 export interface ToastOptions {
   message: string;
@@ -17,7 +16,11 @@ export interface ToastFacility {
 
 export const TOAST = new InjectionToken<ToastFacility>('ToastFacility');
 
-/** Browser toast: a plain element above everything, with role "status" so readers announce it. */
+/**
+ * The app's toast: a plain element above everything, with role "status" so readers announce it. The phone
+ * shell uses it too: the phone's own toast knows only "short" and "long" and, from Android 12, only the bottom
+ * of the screen, while the messages have their own durations, positions and offsets.
+ */
 export class WebToast implements ToastFacility {
   show(options: ToastOptions): Promise<void> {
     const el = document.createElement('div');
@@ -30,12 +33,5 @@ export class WebToast implements ToastFacility {
     const ms = Number.parseInt(options.duration, 10);
     setTimeout(() => el.remove(), Number.isFinite(ms) && ms > 0 ? ms : 2000);
     return Promise.resolve();
-  }
-}
-
-export class NativeToast implements ToastFacility {
-  async show(options: ToastOptions): Promise<void> {
-    const ms = Number.parseInt(options.duration, 10);
-    await Toast.show({ text: options.message, duration: ms > 2500 ? 'long' : 'short', position: options.position });
   }
 }

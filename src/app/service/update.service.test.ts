@@ -14,16 +14,16 @@ import { TOAST } from '../platform/toast';
 import { ApiService } from './api.service';
 import {
   UPDATE_NOTICE_ID,
+  INSTALLER_ERROR,
   UpdateService,
   acceptedPackage,
   downloadPercent,
-  isNewerVersion,
   wholeNumber,
 } from './update.service';
 
 const SITE = 'http://www.valdor.test/main';
 const PACKAGE = 'http://www.valdor.test/app/valdor-0.1.9.apk';
-const OURS: PackageIdentity = { appId: 'gov.valdor.app', certificates: ['AB12'] };
+const OURS: PackageIdentity = { appId: 'gov.valdor.app', signers: ['AB12'], certificates: ['AB12'] };
 
 describe('version and address rules', () => {
   it.each([
@@ -36,19 +36,6 @@ describe('version and address rules', () => {
     [null, undefined],
   ])('wholeNumber(%o) is %o', (value, expected) => {
     expect(wholeNumber(value)).toBe(expected);
-  });
-
-  it.each([
-    ['0.1.9', '0.1.9', false],
-    ['0.1.10', '0.1.9', true],
-    ['0.1.9', '0.2.0', false],
-    ['1.0', '0.9.9', true],
-    ['1.0.0', '1.0', false],
-    ['1.0.1', '1.0', true],
-    ['abc', '0.1', false],
-    [undefined, '0.1', false],
-  ])('store %o against installed %o: newer %o', (store, installed, newer) => {
-    expect(isNewerVersion(store, installed)).toBe(newer);
   });
 
   it.each([
@@ -70,14 +57,19 @@ describe('version and address rules', () => {
       { url: 'https://www.valdor.test/a.apk', fileName: 'a.apk' },
     ],
     ['a path in the name keeps its base name', PACKAGE, '../../x/valdor.apk', { url: PACKAGE, fileName: 'valdor.apk' }],
-    ['another host', 'http://evil.test/app/v.apk', 'v.apk', undefined],
-    ['the host as a user name', 'http://www.valdor.test@evil.test/v.apk', 'v.apk', undefined],
+    [
+      'another host (the identity check guards the install)',
+      'https://cdn.example.test/app/v.apk',
+      'v.apk',
+      { url: 'https://cdn.example.test/app/v.apk', fileName: 'v.apk' },
+    ],
     ['another scheme', 'ftp://www.valdor.test/v.apk', 'v.apk', undefined],
+    ['a relative address', '/app/v.apk', 'v.apk', undefined],
     ['not a package', PACKAGE, 'valdor.zip', undefined],
     ['a bare ".apk"', PACKAGE, '.apk', undefined],
     ['no address', undefined, 'v.apk', undefined],
   ])('%s', (_name, url, file, expected) => {
-    expect(acceptedPackage(url, file, SITE)).toEqual(expected);
+    expect(acceptedPackage(url, file)).toEqual(expected);
   });
 });
 
@@ -244,13 +236,13 @@ describe('UpdateService, Android', () => {
     }
   });
 
-  it('the notes go through the sanitiser; a package of another host is not offered', async () => {
+  it('the notes go through the sanitiser; a package that is no http(s) address is not offered', async () => {
     const t = setup();
     await t.service.checkUpdate('v.apk', 109, PACKAGE, '<p onclick="x()">新<script>bad()</script></p>');
     const message = t.alerts[0].message.innerHTML;
     expect(message).toContain('<p>新</p>');
     expect(message).not.toMatch(/script|onclick/);
-    await t.service.checkUpdate('v.apk', 109, 'http://evil.test/v.apk', '');
+    await t.service.checkUpdate('v.apk', 109, 'file:///sdcard/v.apk', '');
     expect(t.alerts.length).toBe(1);
   });
 
@@ -319,8 +311,8 @@ describe('UpdateService, Android', () => {
     ['a transfer error', () => new DownloadFailure('network', 0, 'offline'), undefined, false],
     ['status 404', () => new DownloadFailure('status', 404, 'status 404'), undefined, false],
     ['a failed write', () => new DownloadFailure('write', 0, 'disk full'), undefined, false],
-    ['another signature', null, { appId: 'gov.valdor.app', certificates: ['FF'] }, true],
-    ['another app', null, { appId: 'other.app', certificates: ['AB12'] }, true],
+    ['another signature', null, { appId: 'gov.valdor.app', signers: ['FF'], certificates: ['FF'] }, true],
+    ['another app', null, { appId: 'other.app', signers: ['AB12'], certificates: ['AB12'] }, true],
     ['an unreadable package', null, new Error('not a package'), true],
   ])('%s: the error toast, nothing installed, everything closed once', async (_name, error, identity, removed) => {
     const t = setup({ identity: identity as PackageIdentity | Error | undefined });
@@ -342,12 +334,26 @@ describe('UpdateService, Android', () => {
     expect(t.notifications.cancel).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed hand-over to the installer shows the error toast', async () => {
+  it('a failed hand-over to the installer says the package could not be opened, not the network', async () => {
     const t = setup({ openFails: true });
     await t.offerAndAccept();
     t.transfer.finish();
     await settle();
-    expect(t.errorToasts()).toBe(1);
+    expect(t.errorToasts()).toBe(0);
+    expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({
+      message: INSTALLER_ERROR,
+      duration: '3000',
+      position: 'top',
+    });
+  });
+
+  it('an update signed with a rotated key (the old key in its history) goes to the installer', async () => {
+    const t = setup({ identity: { appId: 'gov.valdor.app', signers: ['CD34'], certificates: ['AB12', 'CD34'] } });
+    await t.offerAndAccept();
+    t.transfer.finish();
+    await settle();
+    expect(t.opener.open).toHaveBeenCalledTimes(1);
+    expect(t.toast.show).not.toHaveBeenCalled();
   });
 
   it('the notification follows the permission answer, and is never posted after the download ended', async () => {
@@ -392,7 +398,9 @@ describe('UpdateService, iOS', () => {
   it.each([
     ['0.1.9', '0.1.9', false],
     ['0.1.9', '0.1.10', true],
-    ['0.2.0', '0.1.9', false],
+    ['0.2.0', '0.1.9', true],
+    ['0.1.9', '0.1.9.0', true],
+    ['0.1.9', undefined, false],
   ])('installed %s, store %s: store page opened %o', async (version, store, opened) => {
     const t = setup({ version });
     await t.service.checkUpdateIOS(store, 'https://apps.example/app/id1');

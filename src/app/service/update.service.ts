@@ -7,7 +7,7 @@ import { APP_INFO } from '../platform/app-info';
 import { FILE_DOWNLOAD, safeFileName } from '../platform/file-download';
 import { FILE_OPENER } from '../platform/file-opener';
 import { LOCAL_NOTIFICATIONS } from '../platform/local-notifications';
-import { PACKAGE_IDENTITY, sameIdentity } from '../platform/package-identity';
+import { PACKAGE_IDENTITY, isOwnUpdate } from '../platform/package-identity';
 import { PERMISSIONS, READ_EXTERNAL_STORAGE } from '../platform/permissions';
 import { PLATFORM_INFO } from '../platform/platform-info';
 import { isRecord, readRecord } from '../class/reply';
@@ -20,6 +20,8 @@ import { failureText } from '../class/failure';
 export const UPDATE_NOTICE_ID = 666666;
 const NOTICE_TITLE = 'app update';
 const DOWNLOAD_ERROR = '下载出错，请检查网络设置！';
+/** The package is in, but no installer took it. */
+export const INSTALLER_ERROR = '安装包无法打开';
 const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 
 /** A build number as a whole number, or undefined: "1000" and 1000 count, "1e3", "10a" and 10.5 do not. */
@@ -32,24 +34,6 @@ export function wholeNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-/**
- * Whether the store's version is newer than the installed one, number by number ("0.1.10" > "0.1.9";
- * "0.2.0" is not offered "0.1.9"). A version that is not dotted whole numbers is never newer.
- */
-export function isNewerVersion(store: unknown, installed: unknown): boolean {
-  const parts = (v: unknown) =>
-    typeof v === 'string' && /^\d+(\.\d+)*$/.test(v.trim()) ? v.trim().split('.').map(Number) : undefined;
-  const a = parts(store);
-  const b = parts(installed);
-  if (!a || !b) return false;
-  for (let i = 0; i < Math.max(a.length, b.length); i++) {
-    const x = a[i] ?? 0;
-    const y = b[i] ?? 0;
-    if (x !== y) return x > y;
-  }
-  return false;
-}
-
 /** Received over total, as a whole percentage; 100 only once every byte is in. */
 export function downloadPercent(loaded: number, total: number): number {
   if (!(total > 0)) return 0;
@@ -57,25 +41,22 @@ export function downloadPercent(loaded: number, total: number): number {
 }
 
 /**
- * The package to download, when the descriptor names one we accept: an http(s) address on the main site's
- * own host, and a file name (its last path piece) that ends in ".apk".
+ * The package to download, when the descriptor names one we accept: any absolute http(s) address (what it
+ * delivers is checked to be our own signed build before the installer sees it), and a file name (its last
+ * path piece) that ends in ".apk".
  */
 export function acceptedPackage(
   versionUrl: unknown,
   outputFile: unknown,
-  mainSite: string,
 ): { url: string; fileName: string } | undefined {
   if (typeof versionUrl !== 'string' || typeof outputFile !== 'string') return undefined;
   let url: URL;
-  let site: URL;
   try {
     url = new URL(versionUrl);
-    site = new URL(mainSite);
   } catch {
     return undefined;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  if (url.host !== site.host) return undefined;
   const fileName = safeFileName(outputFile);
   if (!fileName.toLowerCase().endsWith('.apk') || fileName.length <= 4) return undefined;
   return { url: url.href, fileName };
@@ -84,7 +65,7 @@ export function acceptedPackage(
 /**
  * The self-update: on Android a newer package from the main site, offered in a dialog, downloaded with a
  * progress overlay and notification, checked to be our own signed build and handed to the installer; on iOS
- * the store page when the store has a newer version.
+ * the store page whenever the store's version text is not the installed one.
  */
 @Injectable({ providedIn: 'root' })
 export class UpdateService {
@@ -159,9 +140,9 @@ export class UpdateService {
     versionLog: unknown,
   ): Promise<void> {
     const offered = wholeNumber(versionCode);
-    const target = acceptedPackage(versionUrl, versionName, this.api.api);
+    const target = acceptedPackage(versionUrl, versionName);
     if (offered === undefined || !target) {
-      console.warn('update: the descriptor names no package of the main site, nothing offered');
+      console.warn('update: the descriptor names no package, nothing offered');
       return;
     }
     this.versionName = target.fileName;
@@ -177,7 +158,7 @@ export class UpdateService {
     if (installed < offered) await this.alertConfirm();
   }
 
-  /** iOS: the store page, outside the app, when the store's version is newer than the installed one. */
+  /** iOS: the store page, outside the app, when the store's version text differs from the installed one. */
   async checkUpdateIOS(versionNumber: unknown, versionUrl: unknown): Promise<void> {
     let installed: string;
     try {
@@ -186,7 +167,8 @@ export class UpdateService {
       console.warn('update: installed version unknown', failureText(e));
       return;
     }
-    if (typeof versionUrl === 'string' && isNewerVersion(versionNumber, installed)) {
+    if (typeof versionNumber !== 'string' || versionNumber === '' || typeof versionUrl !== 'string') return;
+    if (versionNumber !== installed) {
       await this.systemBrowser.open(versionUrl);
     }
   }
@@ -257,7 +239,7 @@ export class UpdateService {
       await this.opener.open(path, PACKAGE_TYPE);
     } catch (e) {
       console.warn('update: the installer could not be opened', failureText(e));
-      await this.showError();
+      await this.showError(INSTALLER_ERROR);
     }
   }
 
@@ -333,18 +315,18 @@ export class UpdateService {
     void this.notifications.cancel(UPDATE_NOTICE_ID).catch((e) => console.warn('update: notification', failureText(e)));
   }
 
-  /** Our own app, signed as we are: anything that cannot be read counts as someone else's. */
+  /** Our own app, signed with our key (or the key we rotated to): anything unreadable counts as someone else's. */
   private async isOurPackage(path: string): Promise<boolean> {
     try {
       const [file, app] = await Promise.all([this.identity.ofFile(path), this.identity.ofApp()]);
-      return sameIdentity(file, app);
+      return isOwnUpdate(file, app);
     } catch (e) {
       console.warn('update: package identity unreadable', failureText(e));
       return false;
     }
   }
 
-  private showError(): Promise<void> {
-    return this.toast.show({ message: DOWNLOAD_ERROR, duration: '3000', position: 'top' });
+  private showError(message = DOWNLOAD_ERROR): Promise<void> {
+    return this.toast.show({ message, duration: '3000', position: 'top' });
   }
 }

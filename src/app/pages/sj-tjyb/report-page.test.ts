@@ -86,6 +86,18 @@ describe('report pages', () => {
     expect(t.api.fetchList).toHaveBeenLastCalledWith('/sj/tjjb/qgsj', 1);
   });
 
+  it('another segment opens its list at the top', async () => {
+    const t = setup(SjTjybPageModule, SjTjybPage, { category: '/sj/tjyb', title: '统计月报' });
+    t.replies.push(feed(3, ['甲']));
+    t.start();
+    await t.settle();
+    const scrollToTop = vi.fn(async () => undefined);
+    t.page.content = { scrollToTop };
+    t.replies.push(feed(1, ['乙']));
+    await t.page.segmentChanged({ detail: { value: 'sjsj' } });
+    expect(scrollToTop).toHaveBeenCalledExactlyOnceWith(0);
+  });
+
   it('while the list is switching the empty-state box shows, not the old rows or the end marker', async () => {
     const t = setup(SjTjjbPageModule, SjTjjbPage, { category: '/sj/tjjb', title: '统计季报' });
     t.replies.push(feed(1, ['甲']));

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -28,6 +28,9 @@ export abstract class ReportPage extends PagedColumnPage {
   readonly title: string;
   segmentModel = 'qgsj';
 
+  /** The scroll area (`ion-content`). */
+  @ViewChild('content') content?: { scrollToTop(duration?: number): Promise<unknown> };
+
   constructor() {
     super();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -47,6 +50,10 @@ export abstract class ReportPage extends PagedColumnPage {
     this.listData = { title: '', category: '', item: [] };
     this.isLoaded = false;
     this.page = 1;
+    // The new area's list opens at its top, not at the offset the old one was read to.
+    void Promise.resolve()
+      .then(() => this.content?.scrollToTop(0))
+      .catch((e) => console.warn(`${this.logLabel}: scroll`, e));
     return this.getData();
   }
 }

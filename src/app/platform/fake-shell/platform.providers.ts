@@ -166,12 +166,13 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     {
       provide: PACKAGE_IDENTITY,
       useValue: {
-        ofApp: async () => ({ appId: 'gov.valdor.app', certificates: ['0a1b2c'] }),
+        ofApp: async () => ({ appId: 'gov.valdor.app', signers: ['0a1b2c'], certificates: ['0a1b2c'] }),
         ofFile: async (path: string) => {
           record('packageIdentity.ofFile', path);
           const kind = state().script.packageIdentity ?? 'ours';
           if (kind === 'unreadable') throw new Error('not a package');
-          return { appId: 'gov.valdor.app', certificates: [kind === 'ours' ? '0a1b2c' : 'ffffff'] };
+          const signer = kind === 'ours' ? '0a1b2c' : 'ffffff';
+          return { appId: 'gov.valdor.app', signers: [signer], certificates: [signer] };
         },
       },
     },

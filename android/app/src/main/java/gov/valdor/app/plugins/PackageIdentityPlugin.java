@@ -59,26 +59,43 @@ public class PackageIdentityPlugin extends Plugin {
             : PackageManager.GET_SIGNATURES;
     }
 
+    /**
+     * The package's current signers and every certificate it has proven it may use. After a key rotation the
+     * history holds the earlier certificates too, oldest first and the current one last, so the app can accept an
+     * update signed with the rotated key.
+     */
     @SuppressWarnings("deprecation")
     private static JSObject identity(PackageInfo info) throws Exception {
-        Signature[] signatures;
+        Signature[] signers;
+        Signature[] proven;
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
             SigningInfo signing = info.signingInfo;
             if (signing == null) throw new IllegalStateException("package carries no signing information");
-            signatures = signing.hasMultipleSigners() ? signing.getApkContentsSigners() : signing.getSigningCertificateHistory();
+            if (signing.hasMultipleSigners()) {
+                // Several signers at once have no rotation: they are the whole identity.
+                signers = signing.getApkContentsSigners();
+                proven = signers;
+            } else {
+                proven = signing.getSigningCertificateHistory();
+                signers = proven == null || proven.length == 0 ? null : new Signature[] { proven[proven.length - 1] };
+            }
         } else {
-            signatures = info.signatures;
+            signers = info.signatures;
+            proven = signers;
         }
-        if (signatures == null || signatures.length == 0) throw new IllegalStateException("package is not signed");
-        JSArray certificates = new JSArray();
-        MessageDigest sha256 = MessageDigest.getInstance("SHA-256");
-        for (Signature signature : signatures) {
-            certificates.put(hex(sha256.digest(signature.toByteArray())));
-        }
+        if (signers == null || signers.length == 0) throw new IllegalStateException("package is not signed");
         JSObject result = new JSObject();
         result.put("appId", info.packageName);
-        result.put("certificates", certificates);
+        result.put("signers", fingerprints(signers));
+        result.put("certificates", fingerprints(proven));
         return result;
+    }
+
+    private static JSArray fingerprints(Signature[] signatures) throws Exception {
+        JSArray out = new JSArray();
+        MessageDigest sha256 = MessageDigest.getInstance("SHA-256");
+        for (Signature signature : signatures) out.put(hex(sha256.digest(signature.toByteArray())));
+        return out;
     }
 
     private static String hex(byte[] bytes) {

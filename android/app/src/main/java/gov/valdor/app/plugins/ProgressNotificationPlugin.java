@@ -9,6 +9,7 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import gov.valdor.app.R;
 
 /**
  * A quiet, ongoing notification with a progress bar (the self-update's download), which the local-notifications
@@ -28,7 +29,9 @@ public class ProgressNotificationPlugin extends Plugin {
         int progress = Math.max(0, Math.min(100, call.getInt("progress", 0)));
         ensureChannel();
         NotificationCompat.Builder builder = new NotificationCompat.Builder(getContext(), CHANNEL)
-            .setSmallIcon(getContext().getApplicationInfo().icon)
+            // A one-colour status icon: the adaptive launcher icon crashes the system UI on Android 8.0
+            // and shows as a blank shape later.
+            .setSmallIcon(R.drawable.ic_stat_update)
             .setContentTitle(call.getString("title", ""))
             .setContentText(call.getString("body", ""))
             .setProgress(100, progress, false)
