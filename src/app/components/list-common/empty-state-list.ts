@@ -52,7 +52,7 @@ export abstract class EmptyStateList implements OnInit, OnDestroy {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.noData.set(true);
-    }, NO_DATA_DELAY_MS);
+    }, delay);
   }
 
   ngOnDestroy(): void {
