@@ -189,6 +189,28 @@ describe('home-tj', () => {
     expect([spinners(), noData()]).toEqual([0, 8]);
   });
 
+  it.each([
+    ['is answered', postersReply()],
+    ['fails', new HttpFailure(0, '', 'offline')],
+  ])('the first block holds the room of its rows only until the first batch %s', async (_label, posters) => {
+    let end!: () => void;
+    const gate = new Promise<HttpReply>(
+      (ok, fail) => (end = () => (posters instanceof Error ? fail(posters) : ok(posters))),
+    );
+    // The poster request ends when the test says; a promise is taken as it is.
+    const t = setup(columnReplies(), gate as unknown as Outcome);
+    const first = () => t.el.querySelector('item-common')!;
+    await t.settle(500);
+    expect(first().classList.contains('reserved')).toBe(true);
+    end();
+    await t.settle();
+    expect(first().classList.contains('reserved')).toBe(false);
+    // A reload does not take the room again.
+    t.c.onReload();
+    await t.settle(1000);
+    expect(first().classList.contains('reserved')).toBe(false);
+  });
+
   it('before any answer "更多" of 最新专题 opens the placeholder column; the link tiles ask for panes 2 and 3', async () => {
     const columns = columnReplies();
     for (const key of Object.keys(columns)) columns[key] = 'never';

@@ -91,6 +91,8 @@ export class HomeTjComponent extends HomeSection<Batch> {
   tjtbData!: ColumnSection;
   /** Filled with the others and shown nowhere. */
   zxftData!: ColumnSection;
+  /** The first batch has not ended yet: the first block holds the room of its rows. */
+  firstBatchPending = true;
   readonly bkljData: ColumnSection = { title: '版块链接', category: '/demo', item: LINK_TILES };
 
   protected readonly section = new SectionLoad<Batch>({
@@ -103,7 +105,11 @@ export class HomeTjComponent extends HomeSection<Batch> {
       readRecord(posters);
       return { posters, columns: columns.map(checkedFeed) };
     },
-    show: (batch) => this.setData(batch),
+    show: (batch) => {
+      this.firstBatchPending = false;
+      this.setData(batch);
+    },
+    fail: () => (this.firstBatchPending = false),
     busy: inject(BUSY),
     logLabel: 'home-tj',
   });
