@@ -68,6 +68,11 @@ export abstract class EmptyStateList implements OnInit, OnDestroy {
     this.native.openDetail(entry);
   }
 
+  /** The host takes up "暂无数据": only then is the text a button. */
+  get reloadable(): boolean {
+    return this.reload.observed;
+  }
+
   doReload(): void {
     this.reload.emit(true);
   }
