@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, serveColumn, test } from './fixtures';
 
 const MAIN = '/main/article';
 
@@ -208,8 +208,15 @@ test.describe('home tab', () => {
     const firstPages = async () => (await standIn.paths()).filter((p) => p === `${MAIN}/xw/vdyw/rss.json`).length;
     const before = await firstPages();
     await panel.getByRole('button', { name: '重新加载' }).tap();
+    const tapped = Date.now();
+    // The panel stays up, with the spinner, until page 1 is asked 1000 ms after the tap; its answer then
+    // replaces the entries.
+    await expect(page.locator('.app-busy')).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await expect(panel).toBeVisible();
+    expect(await firstPages()).toBe(before);
     await expect(panel).toHaveCount(0);
-    // The panel goes at once; page 1 is asked again 1000 ms later and replaces the entries.
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(1000);
     await expect.poll(firstPages).toBe(before + 1);
     await expect(pane(page, 1).locator('list-common ion-item')).toHaveCount(10);
     await expect(page.locator('.app-busy')).toHaveCount(0);
@@ -238,5 +245,132 @@ test.describe('home tab', () => {
     await expectAccessible(page);
     expect(lines.filter((l) => /^(home-|数据err)/.test(l))).toHaveLength(1);
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 500/.test(e)));
+  });
+
+  test('a failed batch: every empty block of "推荐" says "暂无数据" 10 s after the section, also those scrolled to later', async ({
+    page,
+    openApp,
+    standIn,
+    consoleErrors,
+  }) => {
+    test.setTimeout(45_000);
+    await standIn.control(`${MAIN}/hd/zxft/rss.json`, { status: 500 });
+    await openApp('/tabs/home');
+    const home = pane(page, 0).locator('home-tj');
+    await expect(home).toHaveCount(1);
+    const made = Date.now();
+    const first = home.locator('item-common').first();
+    await expect(first.locator('.nodata ion-spinner')).toBeVisible();
+    await expect(page.locator('.app-busy')).toHaveCount(0);
+    // The failed batch gives back the room that the first block kept for its rows: no gap under it.
+    expect((await first.boundingBox())!.height).toBeLessThan(200);
+    await expect(first.getByRole('button', { name: /暂无数据/ })).toBeVisible({ timeout: 12_000 });
+    expect(Date.now() - made).toBeGreaterThanOrEqual(9_500);
+    await page.waitForTimeout(Math.max(0, made + 10_600 - Date.now()));
+    await revealAll(page, 0);
+    const blocks = home.locator('.column');
+    await expect(blocks).toHaveCount(8);
+    // Drawn now, they say it at once: not one spinner left.
+    expect(await home.locator('.nodata ion-spinner').count()).toBe(0);
+    for (let i = 0; i < 8; i++) await expect(blocks.nth(i).locator('.nodata-text')).toHaveText('暂无数据');
+    await expectAccessible(page);
+
+    // "暂无数据" from the keyboard: the whole batch again, 1000 ms after the key.
+    const asked = async () => (await standIn.paths()).filter((p) => p === `${MAIN}/xw/vdyw/rss.json`).length;
+    await standIn.reset();
+    const text = blocks.nth(7).getByRole('button', { name: /暂无数据/ });
+    await text.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    expect(await asked()).toBe(0);
+    await expect.poll(asked).toBe(1);
+    await expect(home.locator('item-common').first().locator('ion-item')).toHaveCount(4);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 500/.test(e)));
+  });
+
+  test('a pane whose code is slow shows the spinner; one whose code did not come shows the panel, and "重新加载" brings it', async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') lines.push(msg.text());
+    });
+    await openApp('/tabs/home');
+    await expect(pane(page, 0).locator('slider .dot')).toHaveCount(5);
+    // Slow: the code comes 1500 ms late, under the busy spinner.
+    await page.route('**/chunk-*.js', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await choose(page, '动态');
+    await expect(page.locator('.app-busy')).toHaveCount(1);
+    await expect(pane(page, 4).locator('home-dt')).toHaveCount(1, { timeout: 10_000 });
+    await expect(pane(page, 4).locator('item-common').first().locator('ion-item')).toHaveCount(4);
+    await expect(page.locator('.app-busy')).toHaveCount(0);
+
+    // Gone: the failure panel, and its "重新加载" fetches the code again.
+    await page.unroute('**/chunk-*.js');
+    await page.route('**/chunk-*.js', (route) => route.abort());
+    await choose(page, '要闻');
+    const panel = pane(page, 1).locator('no-network');
+    await expect(panel).toContainText('网络似乎出了点问题...');
+    await expect(page.locator('.app-busy')).toHaveCount(0);
+    expect(lines.filter((l) => l.startsWith('tab-home: '))).toHaveLength(1);
+    await expectAccessible(page);
+    await page.unroute('**/chunk-*.js');
+    await panel.getByRole('button', { name: '重新加载' }).tap();
+    await expect(panel).toHaveCount(0);
+    await expect(pane(page, 1).locator('list-common ion-item')).toHaveCount(10);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/ERR_FAILED/.test(e)));
+  });
+
+  test('a tile without a picture keeps its place with its title; a disclosure record that is not an object is passed over', async ({
+    page,
+    openApp,
+  }) => {
+    await serveColumn(page, '/xw/xwfbh', '新闻发布会', [
+      { title: '2026年第四季度例行新闻发布会', redirectUrl: '/main/article/zt/fbh-2026-4/index.html' },
+    ]);
+    await page.route('**/xxgk/gdnps/zhengce.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json; charset=utf-8',
+        body: JSON.stringify({
+          data: [null, '文件', { title: '甲文件', link: '/xxgk/a.pdf', publishTime: '2026-12-01 09:00:00' }, 7],
+        }),
+      }),
+    );
+    await openApp('/tabs/home');
+    await choose(page, '动态');
+    const tile = pane(page, 4).getByRole('button', { name: '2026年第四季度例行新闻发布会' });
+    await expect(tile).toBeVisible();
+    expect((await tile.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await expect(tile).toHaveText('2026年第四季度例行新闻发布会');
+
+    await choose(page, '公开');
+    const policy = pane(page, 2).locator('item-common').first();
+    await expect(policy.locator('ion-item')).toHaveCount(1);
+    await expect(policy.locator('ion-item')).toContainText('甲文件');
+    // The segments' tap ripples fade first: axe would measure a ripple's colour.
+    await page.waitForTimeout(800);
+    await expectAccessible(page);
+  });
+
+  test('"更多" and the disclosure tiles are reached and pressed from the keyboard', async ({ page, openApp }) => {
+    await openApp('/tabs/home');
+    await choose(page, '公开');
+    const tile = pane(page, 2).getByRole('button', { name: '公开指南' });
+    await tile.focus();
+    await page.keyboard.press('Tab');
+    await expect(pane(page, 2).getByRole('button', { name: '公开制度' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.iab-layer')).toBeVisible();
+    await page.goto('/tabs/home');
+    await choose(page, '动态');
+    const more = pane(page, 4).getByRole('button', { name: '更多通知公告' });
+    await more.focus();
+    await page.keyboard.press(' ');
+    await expect(page).toHaveURL(/\/list\?.*category=%2Fxw%2Ftzgg/);
   });
 });

@@ -3,6 +3,7 @@ import { HttpReply } from '../platform/http';
 import { ContentItem } from './content';
 import { FeedPage, ReplyFailure, logFailure, readFeed } from './reply';
 import { RELOAD_DELAY_MS } from './section-load';
+import { refreshViews } from '../service/view-refresh';
 
 export { RELOAD_DELAY_MS };
 
@@ -111,6 +112,8 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
   private pendingPage = 0;
   private busyShown = false;
   private reloadTimer?: ReturnType<typeof setTimeout>;
+  /** Taps of `onReloadHoldingPanel` still waiting for their request. */
+  private readonly heldReloads = new Set<ReturnType<typeof setTimeout>>();
   /** With `retryFailedPage`: the page whose request failed last, until an answer is shown. */
   private failedPage?: number;
   /** Whether the answer just shown ends the paging; applied to the infinite scroll once it is told it is done. */
@@ -199,8 +202,31 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
     }, RELOAD_DELAY_MS);
   }
 
+  /**
+   * "重新加载" for a page whose failure panel stays up until the request goes: the spinner at the tap, and
+   * 1000 ms later the panel gives way and page 1 is asked. Every tap in that time makes its own request, the
+   * newest of which counts.
+   */
+  onReloadHoldingPanel(): void {
+    // Whatever is still on its way belongs to the state being left.
+    this.newest++;
+    this.showBusy();
+    const timer = setTimeout(() => {
+      this.heldReloads.delete(timer);
+      this.state.noNetwork = false;
+      this.state.page = 1;
+      this.showBusy();
+      void this.getData();
+      // A timer's change: the panel gives way now, not when the answer comes.
+      refreshViews();
+    }, RELOAD_DELAY_MS);
+    this.heldReloads.add(timer);
+  }
+
   /** When the page goes: no reload after it, no answer handled, and its spinner hidden. */
   destroy(): void {
+    for (const timer of this.heldReloads) clearTimeout(timer);
+    this.heldReloads.clear();
     this.cancelReload();
     this.newest++;
     this.pending = false;

@@ -115,8 +115,12 @@ describe('home-gk2', () => {
     expect(t.native.openList).toHaveBeenLastCalledWith(expect.objectContaining({ redirectUrl: page(7) }));
   });
 
-  it('transformArrAy keeps the service order and at most three', () => {
-    expect(transformArrAy(records(2)).map((e) => e.title)).toEqual(['文件1', '文件2']);
-    expect(transformArrAy(records(10)).map((e) => e.title)).toEqual(['文件1', '文件2', '文件3']);
+  it.each([
+    ['two records', records(2), ['文件1', '文件2']],
+    ['ten records', records(10), ['文件1', '文件2', '文件3']],
+    ['values that are not records, passed over', [null, '文件', 7, [], ...records(4)], ['文件1', '文件2', '文件3']],
+    ['nothing but such values', [null, 'x', false], []],
+  ])('transformArrAy keeps the service order and at most three records: %s', (_label, list, titles) => {
+    expect(transformArrAy(list).map((e) => e.title)).toEqual(titles);
   });
 });

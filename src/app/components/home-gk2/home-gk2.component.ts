@@ -19,18 +19,21 @@ export interface DisclosureEntry extends ContentItem {
   subjectName?: unknown;
 }
 
-/** The first three records of a disclosure list as entries: title, address, date and the two copied members. */
+/**
+ * The first three records of a disclosure list as entries: title, address, date and the two copied members. A
+ * value that is not a record is passed over: it would be a row with nothing to show or open.
+ */
 export function transformArrAy(records: unknown[]): DisclosureEntry[] {
-  return records.slice(0, LIST_SIZE).map((value) => {
-    const record: JsonRecord = isRecord(value) ? value : {};
-    return {
+  return records
+    .filter(isRecord)
+    .slice(0, LIST_SIZE)
+    .map((record: JsonRecord) => ({
       title: textOf(record['title']),
       redirectUrl: textOf(record['link']),
       pubDate: textOf(record['publishTime']),
       contentId: record['contentId'],
       subjectName: record['subjectName'],
-    };
-  });
+    }));
 }
 
 /** The `data` list of a disclosure answer; none stops the filling at its step. */

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { ContentItem } from '../../class/content';
 import { BUSY } from '../../platform/busy';
 import { HttpFailure, HttpReply } from '../../platform/http';
@@ -32,7 +32,11 @@ function columnReplies(): Record<string, Outcome> {
   return replies;
 }
 
-function setup(columns: Record<string, Outcome> = columnReplies(), posters: Outcome = postersReply()) {
+function setup(
+  columns: Record<string, Outcome> = columnReplies(),
+  posters: Outcome = postersReply(),
+  deferBlockBehavior = DeferBlockBehavior.Playthrough,
+) {
   vi.useFakeTimers();
   const outcome = (o: Outcome) =>
     o === 'never'
@@ -47,6 +51,7 @@ function setup(columns: Record<string, Outcome> = columnReplies(), posters: Outc
   const busy = fakeBusy();
   const native = fakeNative();
   TestBed.configureTestingModule({
+    deferBlockBehavior,
     imports: [HomeTjComponentModule],
     providers: [
       { provide: ApiService, useValue: api },
@@ -157,6 +162,53 @@ describe('home-tj', () => {
     expect(t.api.fetchInfoListPic).toHaveBeenCalledTimes(2);
     expect(t.c.vdywData.title).toBe('要闻');
     expect(t.busy.shown()).toBe(0);
+  });
+
+  it('blocks drawn only when scrolled to count their 10 s from the section: spinner before, "暂无数据" at once after', async () => {
+    const t = setup(
+      { ...columnReplies(), '/xw/vdyw': new HttpFailure(0, '', 'offline') },
+      postersReply(),
+      DeferBlockBehavior.Manual,
+    );
+    const spinners = () => t.el.querySelectorAll('.nodata ion-spinner').length;
+    const noData = () => t.el.querySelectorAll('.nodata-text').length;
+    await t.settle(6000);
+    expect([spinners(), noData()]).toEqual([2, 0]);
+    const later = await t.fixture.getDeferBlocks();
+    expect(later).toHaveLength(4);
+    await later[0].render(DeferBlockState.Complete);
+    expect([spinners(), noData()]).toEqual([3, 0]);
+    await t.settle(3999);
+    expect(noData()).toBe(0);
+    await t.settle(1);
+    expect([spinners(), noData()]).toEqual([0, 3]);
+    await t.settle(600);
+    for (const block of later.slice(1)) await block.render(DeferBlockState.Complete);
+    t.fixture.detectChanges();
+    // Every empty list of the eight blocks, none of them spinning.
+    expect([spinners(), noData()]).toEqual([0, 8]);
+  });
+
+  it.each([
+    ['is answered', postersReply()],
+    ['fails', new HttpFailure(0, '', 'offline')],
+  ])('the first block holds the room of its rows only until the first batch %s', async (_label, posters) => {
+    let end!: () => void;
+    const gate = new Promise<HttpReply>(
+      (ok, fail) => (end = () => (posters instanceof Error ? fail(posters) : ok(posters))),
+    );
+    // The poster request ends when the test says; a promise is taken as it is.
+    const t = setup(columnReplies(), gate as unknown as Outcome);
+    const first = () => t.el.querySelector('item-common')!;
+    await t.settle(500);
+    expect(first().classList.contains('reserved')).toBe(true);
+    end();
+    await t.settle();
+    expect(first().classList.contains('reserved')).toBe(false);
+    // A reload does not take the room again.
+    t.c.onReload();
+    await t.settle(1000);
+    expect(first().classList.contains('reserved')).toBe(false);
   });
 
   it('before any answer "更多" of 最新专题 opens the placeholder column; the link tiles ask for panes 2 and 3', async () => {

@@ -4,6 +4,7 @@ import { BlockSpec, blockFromReply, checkedFeed, columnOf, placeholderBlock } fr
 import { ReplyFailure, isRecord, readEntries, readRecord, recordAt } from '../../class/reply';
 import { HomeSection } from '../../class/home-section';
 import { SectionLoad } from '../../class/section-load';
+import { NoDataClock } from '../list-common/empty-state-list';
 import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
 import { ApiService } from '../../service/api.service';
@@ -66,9 +67,14 @@ interface Batch {
   templateUrl: './home-tj.component.html',
   styleUrls: ['./home-tj.component.scss'],
   standalone: false,
+  // The blocks under the first screen are drawn when they come into view; their "暂无数据" still comes
+  // 10000 ms after the section was made.
+  providers: [NoDataClock],
 })
 export class HomeTjComponent extends HomeSection<Batch> {
   private readonly api = inject(ApiService);
+  // Taken now, with the section, not when the first list that counts from it is drawn.
+  protected readonly noDataClock = inject(NoDataClock);
 
   /** Asks the home screen for another pane (a pane index as text). */
   @Output() readonly homeSegment = new EventEmitter<string>();
@@ -85,6 +91,8 @@ export class HomeTjComponent extends HomeSection<Batch> {
   tjtbData!: ColumnSection;
   /** Filled with the others and shown nowhere. */
   zxftData!: ColumnSection;
+  /** The first batch has not ended yet: the first block holds the room of its rows. */
+  firstBatchPending = true;
   readonly bkljData: ColumnSection = { title: '版块链接', category: '/demo', item: LINK_TILES };
 
   protected readonly section = new SectionLoad<Batch>({
@@ -97,7 +105,11 @@ export class HomeTjComponent extends HomeSection<Batch> {
       readRecord(posters);
       return { posters, columns: columns.map(checkedFeed) };
     },
-    show: (batch) => this.setData(batch),
+    show: (batch) => {
+      this.firstBatchPending = false;
+      this.setData(batch);
+    },
+    fail: () => (this.firstBatchPending = false),
     busy: inject(BUSY),
     logLabel: 'home-tj',
   });

@@ -40,4 +40,30 @@ describe('home-yw', () => {
     expect(String(quiet.warn.mock.calls[0][0])).toMatch(/^home-yw: /);
     expect(t.busy.shown()).toBe(0);
   });
+
+  it('"重新加载" keeps the panel up with the spinner until page 1 is asked 1000 ms after the tap; each tap asks once', async () => {
+    const pages: Record<number, Outcome> = { 1: new HttpFailure(0, '', 'offline') };
+    const t = setup(pages);
+    await t.settle();
+    const panel = () => t.el.querySelector('no-network');
+    pages[1] = 'never';
+    panel()!.querySelector<HTMLElement>('ion-button')!.click();
+    await t.settle(500);
+    panel()!.querySelector<HTMLElement>('ion-button')!.click();
+    t.fixture.detectChanges();
+    expect(t.busy.shown()).toBe(1);
+    await t.settle(499);
+    expect(panel()).not.toBeNull();
+    expect(t.api['fetchList']).toHaveBeenCalledTimes(1);
+    await t.settle(1);
+    expect(panel()).toBeNull();
+    expect(t.el.querySelector('.topic')).not.toBeNull();
+    expect(t.api['fetchList']).toHaveBeenCalledTimes(2);
+    pages[1] = feedReply(['甲', '乙']);
+    await t.settle(500);
+    expect(t.api['fetchList']).toHaveBeenCalledTimes(3);
+    expect(t.api['fetchList']).toHaveBeenLastCalledWith('/xw/vdyw', 1);
+    expect(t.el.querySelectorAll('list-common ion-item')).toHaveLength(2);
+    expect(t.busy.shown()).toBe(0);
+  });
 });

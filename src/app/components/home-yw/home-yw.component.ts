@@ -16,6 +16,11 @@ export class HomeYwComponent extends PagedColumnPage {
   readonly category = '/xw/vdyw';
   protected override readonly logLabel = 'home-yw';
 
+  /** "重新加载": the panel stays until page 1 is asked, 1000 ms after the tap. */
+  override onReload(): void {
+    this.paged.onReloadHoldingPanel();
+  }
+
   /** The column as loaded so far; absent until the first page. */
   get vdywData(): ColumnList | undefined {
     return this.listData;

@@ -42,6 +42,16 @@ describe('item-common', () => {
     expect(native.openList).toHaveBeenCalledExactlyOnceWith(section);
   });
 
+  it('"更多" is a button named with its section that Enter and Space press', () => {
+    const section: ColumnSection = { title: '通知公告', category: '/xw/tzgg', item: [] };
+    const more = create(section).more()!;
+    expect(more.getAttribute('role')).toBe('button');
+    expect(more.getAttribute('tabindex')).toBe('0');
+    expect(more.getAttribute('aria-label')).toBe('更多通知公告');
+    for (const key of ['Enter', ' ']) more.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    expect(native.openList.mock.calls).toEqual([[section], [section]]);
+  });
+
   it('shows the header and no list while the section is absent', () => {
     const { el, more } = create(undefined);
     expect(more()).not.toBeNull();

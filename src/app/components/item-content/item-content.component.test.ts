@@ -44,6 +44,15 @@ describe('item-content', () => {
     expect(native.openList).toHaveBeenCalledExactlyOnceWith(fixture.componentInstance.data);
   });
 
+  it('"更多" is a button named with its section that Enter presses', () => {
+    const { fixture, more } = create('true');
+    expect(more()!.getAttribute('role')).toBe('button');
+    expect(more()!.getAttribute('tabindex')).toBe('0');
+    expect(more()!.getAttribute('aria-label')).toBe('更多审批服务');
+    more()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(native.openList).toHaveBeenCalledExactlyOnceWith(fixture.componentInstance.data);
+  });
+
   it.each<string | boolean>(['false', '', 'TRUE', ' true', true, false])('hides "更多" for showMore %j', (showMore) => {
     const { el, more } = create(showMore);
     expect(more()).toBeNull();

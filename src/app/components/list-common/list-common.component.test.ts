@@ -63,6 +63,22 @@ describe('list-common', () => {
     expect(reloads).toEqual([true, true]);
   });
 
+  it('"暂无数据" whose reload is taken up is a button that Enter and Space press; otherwise plain text', () => {
+    const w = create();
+    w.advance(10000);
+    expect(w.noDataText()?.getAttribute('role')).toBeNull();
+    expect(w.noDataText()?.getAttribute('tabindex')).toBeNull();
+    const reloads: boolean[] = [];
+    w.fixture.componentInstance.reload.subscribe((v) => reloads.push(v));
+    w.fixture.detectChanges();
+    const text = w.noDataText()!;
+    expect(text.getAttribute('role')).toBe('button');
+    expect(text.getAttribute('tabindex')).toBe('0');
+    expect(text.getAttribute('aria-label')).toContain('暂无数据');
+    for (const key of ['Enter', ' ']) text.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    expect(reloads).toEqual([true, true]);
+  });
+
   it('applies the host isNoData when it changes; the timer’s yes stands in between', () => {
     const w = create({ isNoData: true });
     expect(w.noDataText()).not.toBeNull();

@@ -63,6 +63,18 @@ describe('list-grid-bz', () => {
     expect(w.noDataText()).not.toBeNull();
   });
 
+  it.each([
+    ['no imageUrl', { title: '新闻发布会实录', category: '/xw/xwfbh' }],
+    ['an empty imageUrl', { title: '新闻发布会实录', imageUrl: '', category: '/xw/xwfbh' }],
+  ])('a tile with %s keeps a picture’s place with its title and still opens', (_label, tile: ContentItem) => {
+    const w = create({ data: [tile], size: 12 });
+    const col = w.tiles()[0];
+    expect(col.querySelector('img')).toBeNull();
+    expect(col.querySelector('.pic.empty')?.textContent).toBe('新闻发布会实录');
+    col.click();
+    expect(native.openList).toHaveBeenCalledWith(tile);
+  });
+
   it('a tapped tile goes to openList unchanged', () => {
     const w = create({ data: tiles });
     w.tiles()[1].click();

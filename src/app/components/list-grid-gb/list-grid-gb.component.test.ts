@@ -47,6 +47,15 @@ describe('list-grid-gb', () => {
     expect(tile.querySelector('.name')?.textContent).toBe('Valdor数据');
   });
 
+  it('a tile without a picture keeps its ground with the title on it', () => {
+    const w = create({ data: [{ title: '统计公报' }, { title: '有图', imageUrl: 'p.png' }] });
+    const [bare, pictured] = w.tiles().map((t) => t.querySelector('.tile')!);
+    expect(bare.classList.contains('no-pic')).toBe(true);
+    expect(bare.querySelector('img')).toBeNull();
+    expect(bare.querySelector('.name')?.textContent).toBe('统计公报');
+    expect(pictured.classList.contains('no-pic')).toBe(false);
+  });
+
   const cases: [string, ContentItem, string | null][] = [
     ['a tile with homeSegment "2"', { title: '公开', homeSegment: '2', routePath: '/x' }, '2'],
     ['a tile with homeSegment "0"', { title: '推荐', homeSegment: '0' }, '0'],

@@ -37,6 +37,17 @@ describe('list-grid', () => {
     expect(native.openList).toHaveBeenCalledExactlyOnceWith(tiles[1]);
   });
 
+  it('each tile is a button, named by its title, that Enter and Space open', () => {
+    const cols = create({ data: tiles }).tiles();
+    expect(cols.map((c) => [c.getAttribute('role'), c.getAttribute('tabindex')])).toEqual([
+      ['button', '0'],
+      ['button', '0'],
+    ]);
+    cols[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    cols[1].dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    expect(native.openList.mock.calls).toEqual([[tiles[0]], [tiles[1]]]);
+  });
+
   it.each([
     [undefined, 0],
     [[], 0],

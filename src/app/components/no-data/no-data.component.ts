@@ -16,5 +16,7 @@ export class NoDataComponent {
   @Input() isPage = false;
   /** Inside a framed box: neither the rule nor its inset. */
   @Input() flush = false;
+  /** Someone takes up the reload: "暂无数据" is then a button, reached and pressed from the keyboard too. */
+  @Input() reloadable = true;
   @Output() readonly reload = new EventEmitter<boolean>();
 }

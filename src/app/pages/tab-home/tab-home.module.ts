@@ -5,6 +5,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { HomeTjComponentModule } from '../../components/home-tj/home-tj.module';
+import { NoNetworkComponentModule } from '../../components/no-network/no-network.module';
 import { LayoutToolkitModule } from '../../shared/layout-toolkit.module';
 import { TabHomePageRoutingModule } from './tab-home-routing.module';
 import { TabHomePage } from './tab-home.page';
@@ -19,6 +20,7 @@ import { TabHomePage } from './tab-home.page';
     IonSegmentView,
     IonSegmentContent,
     HomeTjComponentModule,
+    NoNetworkComponentModule,
     TabHomePageRoutingModule,
   ],
   declarations: [TabHomePage],

@@ -1,3 +1,4 @@
+import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -9,16 +10,27 @@ import { UpdateService } from '../../service/update.service';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { fakeBusy, fakeNative, fakeStorage, never } from '../../../testing';
-import { TabHomePage } from './tab-home.page';
+import { HOME_PANE_LOADERS, LoadedPane, TabHomePage } from './tab-home.page';
 import { TabHomePageModule } from './tab-home.module';
 
-function setup(stored: Record<string, string> = {}, shell = false) {
+@Component({ selector: 'stub-pane', template: '<p class="stub">要闻</p>', standalone: false })
+class StubPane {}
+
+@NgModule({ declarations: [StubPane] })
+class StubPaneModule {}
+
+function setup(
+  stored: Record<string, string> = {},
+  shell = false,
+  loaders?: Record<number, () => Promise<LoadedPane>>,
+) {
   vi.useFakeTimers();
   const update = { updateApp: vi.fn(async () => undefined) };
   const platform = { ready: async () => undefined, isShell: () => shell, isAndroid: () => shell, isIos: () => false };
   registerAppIcons();
   const storage = fakeStorage(stored);
   const api = new Proxy({}, { get: (_t, name) => (name === 'xxgk' ? '/xxgk' : vi.fn(never)) });
+  const busy = fakeBusy();
   TestBed.configureTestingModule({
     imports: [TabHomePageModule],
     providers: [
@@ -27,9 +39,10 @@ function setup(stored: Record<string, string> = {}, shell = false) {
       { provide: KEY_VALUE_STORAGE, useValue: storage },
       { provide: ApiService, useValue: api },
       { provide: NativeService, useValue: fakeNative() },
-      { provide: BUSY, useValue: fakeBusy() },
+      { provide: BUSY, useValue: busy },
       { provide: PLATFORM_INFO, useValue: platform },
       { provide: UpdateService, useValue: update },
+      ...(loaders ? [{ provide: HOME_PANE_LOADERS, useValue: loaders }] : []),
     ],
   });
   const fixture = TestBed.createComponent(TabHomePage);
@@ -49,7 +62,7 @@ function setup(stored: Record<string, string> = {}, shell = false) {
       fixture.detectChanges();
       expect(sections()).toEqual(list);
     });
-  return { fixture, page, el, storage, update, settle, sections, choose, created };
+  return { fixture, page, el, storage, update, busy, settle, sections, choose, created };
 }
 
 describe('TabHomePage', () => {
@@ -164,5 +177,39 @@ describe('TabHomePage', () => {
     person.click();
     search.click();
     expect(navigate.mock.calls).toEqual([[['/policy']], [['/search']]]);
+  });
+
+  it('a pane whose code does not come: spinner while it comes, then the failure panel; "重新加载" asks again 1000 ms later', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ends: { ok: (p: LoadedPane) => void; fail: (e: Error) => void }[] = [];
+    const loader = vi.fn(() => new Promise<LoadedPane>((ok, fail) => ends.push({ ok, fail })));
+    const t = setup({}, false, { 1: loader });
+    const pane = () => t.el.querySelector('#home-pane-1')!;
+    t.choose('1');
+    expect(t.busy.shown()).toBe(1);
+    ends[0].fail(new TypeError('Failed to fetch dynamically imported module'));
+    await t.settle();
+    expect(t.busy.shown()).toBe(0);
+    expect(pane().querySelector('no-network')?.textContent).toContain('网络似乎出了点问题...');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/^tab-home: /);
+    pane().querySelector<HTMLElement>('no-network ion-button')!.click();
+    t.fixture.detectChanges();
+    expect(pane().querySelector('no-network')).toBeNull();
+    expect(t.busy.shown()).toBe(1);
+    await t.settle(999);
+    expect(loader).toHaveBeenCalledTimes(1);
+    await t.settle(1);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(t.busy.shown()).toBe(1);
+    ends[1].ok({ component: StubPane, module: StubPaneModule });
+    await t.settle();
+    expect(pane().querySelector('.stub')?.textContent).toBe('要闻');
+    expect(t.busy.shown()).toBe(0);
+    // Visiting again asks for nothing more.
+    t.choose('0');
+    t.choose('1');
+    expect(loader).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

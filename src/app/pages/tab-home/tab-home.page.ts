@@ -1,5 +1,7 @@
-import { Component, Injector, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { Component, InjectionToken, Injector, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { RELOAD_DELAY_MS } from '../../class/section-load';
+import { BUSY } from '../../platform/busy';
 import { PLATFORM_INFO } from '../../platform/platform-info';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { failureText } from '../../class/reply';
@@ -12,7 +14,7 @@ export const CONSENT_POLL_MS = 1000;
 export const SEGMENTS = ['推荐', '要闻', '公开', '数据', '动态'] as const;
 
 /** A pane's section, loaded on the pane's first visit. */
-interface LoadedPane {
+export interface LoadedPane {
   component: Type<unknown>;
   module: Type<unknown>;
 }
@@ -42,6 +44,12 @@ const LAZY_PANES: Record<number, () => Promise<LoadedPane>> = {
     ]).then(([c, m]) => ({ component: c.HomeDtComponent, module: m.HomeDtComponentModule })),
 };
 
+/** How the code of panes 1 to 4 comes; a test gives its own. */
+export const HOME_PANE_LOADERS = new InjectionToken<Record<number, () => Promise<LoadedPane>>>('HomePaneLoaders', {
+  providedIn: 'root',
+  factory: () => LAZY_PANES,
+});
+
 /** The segment value of a pane index, or undefined for anything that names no pane. */
 function paneValue(value: unknown): string | undefined {
   const text = typeof value === 'number' ? String(value) : value;
@@ -63,6 +71,8 @@ export class TabHomePage implements OnInit, OnDestroy {
   private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly injector = inject(Injector);
+  private readonly busy = inject(BUSY);
+  private readonly loaders = inject(HOME_PANE_LOADERS);
 
   readonly segments = SEGMENTS;
   /** The selected segment, always as text "0" to "4": the bar selects nothing for the number 0. */
@@ -71,8 +81,12 @@ export class TabHomePage implements OnInit, OnDestroy {
   readonly hasLoad = [false, false, false, false, false];
   /** The loaded sections of panes 1 to 4. */
   readonly panes: (LoadedPane | undefined)[] = [];
+  /** A pane whose code did not come: it shows the failure panel until "重新加载". */
+  readonly paneFailed = [false, false, false, false, false];
 
   private consentTimer?: ReturnType<typeof setInterval>;
+  /** "重新加载" taps of a failed pane, waiting to fetch its code again. */
+  private readonly retryTimers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
 
   ngOnInit(): void {
@@ -83,6 +97,11 @@ export class TabHomePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.stopPolling();
+    for (const timer of this.retryTimers) {
+      clearTimeout(timer);
+      this.busy.hide();
+    }
+    this.retryTimers.clear();
   }
 
   /** The bar's selection changed, by a tap or by a swipe of the panes (which the bar follows). */
@@ -115,18 +134,40 @@ export class TabHomePage implements OnInit, OnDestroy {
   private load(index: number): void {
     if (this.hasLoad[index]) return;
     this.hasLoad[index] = true;
-    const lazy = LAZY_PANES[index];
+    this.fetchPane(index);
+  }
+
+  /** The failure panel's "重新加载" of a pane whose code did not come: the spinner now, the code 1000 ms later. */
+  retryPane(index: number): void {
+    if (this.destroyed || !this.paneFailed[index]) return;
+    this.paneFailed[index] = false;
+    this.busy.show();
+    const timer = setTimeout(() => {
+      this.retryTimers.delete(timer);
+      this.busy.hide();
+      this.fetchPane(index);
+    }, RELOAD_DELAY_MS);
+    this.retryTimers.add(timer);
+  }
+
+  /** Fetches a pane's code under the busy spinner; a failure leaves the pane with the failure panel. */
+  private fetchPane(index: number): void {
+    const lazy = this.loaders[index];
     if (!lazy) return;
+    this.busy.show();
     lazy().then(
       (pane) => {
+        this.busy.hide();
         if (this.destroyed) return;
         this.panes[index] = pane;
         refreshViews();
       },
       (e: unknown) => {
-        // A chunk that did not come (no network): the pane may be tried again on its next visit.
-        this.hasLoad[index] = false;
+        this.busy.hide();
+        if (this.destroyed) return;
         console.warn(`tab-home: pane ${index} not loaded`, failureText(e));
+        this.paneFailed[index] = true;
+        refreshViews();
       },
     );
   }
