@@ -7,7 +7,7 @@ import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
 import { ApiService } from '../../service/api.service';
-import { CmsInfoRecord } from '../../pages/search/cms-search';
+import { CmsInfoRecord } from '../../class/content-search';
 
 type BlockName =
   'vdywData' | 'zxztData' | 'tzggData' | 'xwfbData' | 'mtbdData' | 'ywdtData' | 'dfdtData' | 'tjtbData' | 'zxftData';
