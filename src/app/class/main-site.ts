@@ -1,6 +1,9 @@
 import { HttpReply } from '../platform/http';
 import { ReplyFailure, readRecord, recordAt, stringAt } from './reply';
 
+// The main site's column pages are read by `readFeed` in reply.ts, beside the generic reading: every start
+// uses it, while this file comes only with the self-update's code.
+
 /** A build number as a whole number, or undefined: "1000" and 1000 count, "1e3", "10a" and 10.5 do not. */
 export function wholeNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
