@@ -36,23 +36,3 @@ export interface ContentItem {
 export interface ColumnSection extends ContentItem {
   item: ContentItem[];
 }
-
-/** One page of one column of the main site, as `fetchList` answers it. */
-export interface ColumnFeed {
-  rss: {
-    channel: ColumnChannel;
-  };
-}
-
-export interface ColumnChannel {
-  /** The column's name. */
-  title: string;
-  /** The column's path, with a leading "/". */
-  category: string;
-  /** The entries of this page, in the order shown; may be empty. */
-  item: ContentItem[];
-  /** How many entries the whole column has. */
-  infoTotalCount: number;
-  /** How many pages the column has. */
-  totalpage: number;
-}

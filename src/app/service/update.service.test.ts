@@ -12,66 +12,12 @@ import { PERMISSIONS } from '../platform/permissions';
 import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { TOAST } from '../platform/toast';
 import { ApiService } from './api.service';
-import {
-  UPDATE_NOTICE_ID,
-  INSTALLER_ERROR,
-  UpdateService,
-  acceptedPackage,
-  downloadPercent,
-  wholeNumber,
-} from './update.service';
+import { INSTALLER_ERROR, UPDATE_NOTICE_ID } from './package-download';
+import { UpdateService } from './update.service';
 
 const SITE = 'http://www.valdor.test/main';
 const PACKAGE = 'http://www.valdor.test/app/valdor-0.1.9.apk';
 const OURS: PackageIdentity = { appId: 'gov.valdor.app', signers: ['AB12'], certificates: ['AB12'] };
-
-describe('version and address rules', () => {
-  it.each([
-    [109, 109],
-    ['1000', 1000],
-    [' 7 ', 7],
-    ['1e3', undefined],
-    ['10a', undefined],
-    [10.5, undefined],
-    [null, undefined],
-  ])('wholeNumber(%o) is %o', (value, expected) => {
-    expect(wholeNumber(value)).toBe(expected);
-  });
-
-  it.each([
-    [50, 200, 25],
-    [199, 200, 99],
-    [200, 200, 100],
-    [10, 0, 0],
-    [1, 3, 33],
-  ])('%i of %i bytes is %i %%', (loaded, total, percent) => {
-    expect(downloadPercent(loaded, total)).toBe(percent);
-  });
-
-  it.each([
-    ['the main site, an .apk', PACKAGE, 'valdor-0.1.9.apk', { url: PACKAGE, fileName: 'valdor-0.1.9.apk' }],
-    [
-      'https on the same host',
-      'https://www.valdor.test/a.apk',
-      'a.apk',
-      { url: 'https://www.valdor.test/a.apk', fileName: 'a.apk' },
-    ],
-    ['a path in the name keeps its base name', PACKAGE, '../../x/valdor.apk', { url: PACKAGE, fileName: 'valdor.apk' }],
-    [
-      'another host (the identity check guards the install)',
-      'https://cdn.example.test/app/v.apk',
-      'v.apk',
-      { url: 'https://cdn.example.test/app/v.apk', fileName: 'v.apk' },
-    ],
-    ['another scheme', 'ftp://www.valdor.test/v.apk', 'v.apk', undefined],
-    ['a relative address', '/app/v.apk', 'v.apk', undefined],
-    ['not a package', PACKAGE, 'valdor.zip', undefined],
-    ['a bare ".apk"', PACKAGE, '.apk', undefined],
-    ['no address', undefined, 'v.apk', undefined],
-  ])('%s', (_name, url, file, expected) => {
-    expect(acceptedPackage(url, file)).toEqual(expected);
-  });
-});
 
 /** A download the test drives: progress reports, then an end. */
 function heldDownload() {
@@ -208,7 +154,7 @@ function setup(
     errorToasts,
     answerNotices: () => answerNotices(),
     /** The offer for the usual package, accepted. */
-    async offerAndAccept(versionCode: unknown = 109) {
+    async offerAndAccept(versionCode = 109) {
       await service.checkUpdate('valdor-0.1.9.apk', versionCode, PACKAGE, '<p>1、新功能<br/>2、修复</p>');
       alerts.at(-1)!.buttons.find((b) => b.text === '更新')!.handler!();
       await settle();
@@ -224,8 +170,6 @@ describe('UpdateService, Android', () => {
     [108, 109, true],
     [109, 109, false],
     [110, 109, false],
-    [999, '1000', true],
-    [108, 'x', false],
   ])('installed %i, descriptor %o: offered %o', async (build, versionCode, offered) => {
     const t = setup({ build });
     await t.service.checkUpdate('valdor-0.1.9.apk', versionCode, PACKAGE, '<p>说明</p>');
@@ -400,7 +344,7 @@ describe('UpdateService, iOS', () => {
     ['0.1.9', '0.1.10', true],
     ['0.2.0', '0.1.9', true],
     ['0.1.9', '0.1.9.0', true],
-    ['0.1.9', undefined, false],
+    ['0.1.9', '', false],
   ])('installed %s, store %s: store page opened %o', async (version, store, opened) => {
     const t = setup({ version });
     await t.service.checkUpdateIOS(store, 'https://apps.example/app/id1');
@@ -429,6 +373,17 @@ describe('UpdateService.updateApp, the platform choice', () => {
     await t.service.updateApp();
     expect(t.api.fetchUpdateIOS).not.toHaveBeenCalled();
     expect(t.alerts).toHaveLength(1);
+  });
+
+  it.each([
+    [999, '1000', true],
+    [108, 'x', false],
+    [108, 10.5, false],
+  ])('Android, installed %i, descriptor versionCode %o: offered %o', async (build, versionCode, offered) => {
+    const t = setup({ build, descriptor: descriptor({ ...good, versionCode }) });
+    await t.service.updateApp();
+    expect(t.alerts).toHaveLength(offered ? 1 : 0);
+    if (!offered) expect(console.warn).toHaveBeenCalledWith('update: the descriptor names no package, nothing offered');
   });
 
   it.each([

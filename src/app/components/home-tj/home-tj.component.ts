@@ -8,7 +8,7 @@ import { NoDataClock } from '../list-common/empty-state-list';
 import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
 import { ApiService } from '../../service/api.service';
-import { CmsInfoRecord } from '../../pages/search/cms-search';
+import { CmsInfoRecord } from '../../class/content-search';
 
 type BlockName =
   'vdywData' | 'zxztData' | 'tzggData' | 'xwfbData' | 'mtbdData' | 'ywdtData' | 'dfdtData' | 'tjtbData' | 'zxftData';

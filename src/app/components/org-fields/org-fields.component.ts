@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { OrgField } from '../../class/org';
+import { OrgField } from '../../class/social-orgs';
 
 /** The labelled lines of an organisation's record: label right-aligned in the left 40 %, value beside it. */
 @Component({

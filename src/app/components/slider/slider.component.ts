@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { NativeService } from '../../service/native.service';
-import { CmsInfoRecord } from '../../pages/search/cms-search';
+import { CmsInfoRecord } from '../../class/content-search';
 import { refreshViews } from '../../service/view-refresh';
 
 /** How long one move between posters takes. */

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { OrgField, OrgFields } from '../../class/org';
+import { LOCAL_ORG_KEY, OrgField, OrgFields, localOrgFields, readStoredRow } from '../../class/social-orgs';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
-import { LOCAL_ORG_KEY, localOrgFields, readStoredRow } from './local-org';
 
 /** The record of a locally registered organisation, as the result list stored it; it asks no server. */
 @Component({

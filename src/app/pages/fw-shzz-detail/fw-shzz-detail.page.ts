@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { OrgField, OrgFields, asFields } from '../../class/org';
+import { OrgField, OrgFields, asFields } from '../../class/social-orgs';
 import { readJson } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
 import { ApiService } from '../../service/api.service';

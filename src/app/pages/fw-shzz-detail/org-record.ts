@@ -1,4 +1,4 @@
-import { OrgField, OrgFields, codeName, fieldText, tenThousands } from '../../class/org';
+import { OrgField, OrgFields, codeName, fieldText, tenThousands } from '../../class/social-orgs';
 
 /** The thirteen lines of an organisation registered by the ministry; with no record every value is empty. */
 export function orgRecordFields(item: OrgFields | undefined): OrgField[] {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { codeName, fieldText } from '../../class/org';
+import { LOCAL_ORG_KEY, codeName, fieldText } from '../../class/social-orgs';
 import { PagedList } from '../../class/paged-list';
 import { PagedPage } from '../../class/paged-page';
 import { ReplyFailure, logFailure, textOf } from '../../class/reply';
@@ -11,7 +11,6 @@ import { TOAST } from '../../platform/toast';
 import { absoluteAddress } from '../../platform/url';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
-import { LOCAL_ORG_KEY } from '../fw-shzz-article/local-org';
 import {
   LOCAL_ROW,
   MINISTRY_ROW,

@@ -4,8 +4,8 @@ import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
+import { AreaCards } from '../../class/division-cards';
 import {
-  AreaCards,
   AreaListing,
   AreaRecord,
   AreaRefusal,
@@ -13,7 +13,7 @@ import {
   isAboveCounty,
   nameOf,
   readAreaAnswer,
-} from '../fw-xzqh/area';
+} from '../../class/divisions';
 
 const REFUSED = '地区获取失败！请稍后再试！';
 const FAILED = '请求失败！请检查相关设置！';

@@ -12,15 +12,14 @@ import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
 import { ToolkitModule } from '../../shared/toolkit.module';
 import { AreaCardModule } from './area-card/area-card.module';
+import { AreaCards } from '../../class/division-cards';
+import { AreaSelect, AreaSelects } from '../../class/division-selects';
 import {
-  AreaCards,
   AreaListing,
   AreaRecord,
   AreaRefusal,
   AreaWithoutList,
   COUNTRY_CODE,
-  MUNICIPALITIES,
-  NO_COUNTIES,
   NO_LOWER_LEVEL,
   TAIWAN_CODE,
   codeOf,
@@ -29,9 +28,8 @@ import {
   optionValue,
   patchCountry,
   readAreaAnswer,
-  splitOption,
   totalLine,
-} from './area';
+} from '../../class/divisions';
 
 addIcons({ search });
 
@@ -56,8 +54,6 @@ const TOASTS = {
   keyword: ['地区获取失败！请稍后再试', '请求失败！请检查相关设置！'],
 } as const;
 
-const CAPITAL = { code: '110000', name: '北京市' };
-
 /**
  * The division query: province, prefecture and county picked from lists cut on the phone from the whole
  * country, or a place name, and the divisions found as cards. Only the newest search is shown; an answer that
@@ -76,16 +72,8 @@ export class FwXzqhPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly busy = inject(BUSY);
 
-  areacodeList: AreaRecord[] = [];
-  shengList: AreaRecord[] = [];
-  shiList: AreaRecord[] = [];
-  xianList: AreaRecord[] = [];
-  shengCode = '';
-  shengName = '';
-  shiCode = '';
-  shiName = '';
-  xianCode = '';
-  xianName = '';
+  /** The three cascading selects; their lists and choices show through the fields below. */
+  readonly area = new AreaSelects();
   selectedCode = '';
   selectedName = '';
   tlt1 = '';
@@ -115,39 +103,40 @@ export class FwXzqhPage implements OnInit, OnDestroy {
     logLabel: 'fw-xzqh',
   });
 
-  /** The three selects, in the order of the query area. Only the province select is always enabled. */
-  get selects(): {
-    label: string;
-    options: AreaRecord[];
-    value: string;
-    disabled: boolean;
-    change: (value: unknown) => void;
-  }[] {
-    return [
-      {
-        label: '省、自治区、直辖市',
-        options: this.shengList,
-        value: optionValue(this.shengCode, this.shengName),
-        disabled: false,
-        change: (v) => this.shengChange(v),
-      },
-      {
-        label: '地级市、地区、州、盟',
-        options: this.shiList,
-        value: optionValue(this.shiCode, this.shiName),
-        disabled: this.shiList.length === 0,
-        change: (v) => this.shiChange(v),
-      },
-      {
-        label: '市辖区、县级市、县',
-        options: this.xianList,
-        value: optionValue(this.xianCode, this.xianName),
-        disabled: this.xianList.length === 0,
-        change: (v) => this.xianChange(v),
-      },
-    ];
+  // The selects' lists and choices, read where the template and the searches look for them.
+  get selects(): AreaSelect[] {
+    return this.area.selects;
   }
-
+  get areacodeList(): AreaRecord[] {
+    return this.area.areacodeList;
+  }
+  get shengList(): AreaRecord[] {
+    return this.area.shengList;
+  }
+  get shiList(): AreaRecord[] {
+    return this.area.shiList;
+  }
+  get xianList(): AreaRecord[] {
+    return this.area.xianList;
+  }
+  get shengCode(): string {
+    return this.area.shengCode;
+  }
+  get shengName(): string {
+    return this.area.shengName;
+  }
+  get shiCode(): string {
+    return this.area.shiCode;
+  }
+  get shiName(): string {
+    return this.area.shiName;
+  }
+  get xianCode(): string {
+    return this.area.xianCode;
+  }
+  get xianName(): string {
+    return this.area.xianName;
+  }
   get detail(): AreaRecord[] {
     return this.cards.detail;
   }
@@ -168,64 +157,29 @@ export class FwXzqhPage implements OnInit, OnDestroy {
   }
 
   shengChange(value: unknown): void {
-    const { code, name } = splitOption(value);
-    this.shengCode = code;
-    this.shengName = name;
-    const municipality = MUNICIPALITIES.get(code);
-    if (municipality) {
-      this.shiSetter(code, municipality, 2);
-      this.compareCode(code);
-      return;
-    }
-    this.shiCode = '';
-    this.shiName = '';
-    this.xianCode = '';
-    this.xianName = '';
-    this.xianList = [];
-    this.shiList =
-      code === TAIWAN_CODE
-        ? []
-        : this.areacodeList.filter((r) => codeOf(r).startsWith(code.slice(0, 2)) && r.level === '地级');
+    this.area.shengChange(value);
   }
 
   shiChange(value: unknown): void {
-    const { code, name } = splitOption(value);
-    if (MUNICIPALITIES.has(code)) return;
-    this.shiSetter(code, name, 4);
+    this.area.shiChange(value);
   }
 
   xianChange(value: unknown): void {
-    const { code, name } = splitOption(value);
-    this.xianCode = code;
-    this.xianName = name;
+    this.area.xianChange(value);
   }
 
   shiSetter(code: string, name: string, n: number): void {
-    this.shiCode = code;
-    this.shiName = name;
-    this.xianCode = '';
-    this.xianName = '';
-    this.xianList = NO_COUNTIES.includes(code)
-      ? []
-      : this.areacodeList.filter((r) => codeOf(r).startsWith(code.slice(0, n)) && r.level === '县级');
+    this.area.shiSetter(code, name, n);
   }
 
   compareCode(code: string): void {
-    this.shiList = this.areacodeList.filter((r) => codeOf(r) === code);
+    this.area.compareCode(code);
   }
 
   /** "查 询": the chosen county, else prefecture, else province, else the capital. */
   clickSearch(): void {
-    const names = { sheng: this.shengName, shi: this.shiName, xian: this.xianName };
-    const kind = this.xianCode ? 'county' : this.shiCode ? 'prefecture' : this.shengCode ? 'province' : 'capital';
-    const target =
-      kind === 'county'
-        ? { code: this.xianCode, name: this.xianName }
-        : kind === 'prefecture'
-          ? { code: this.shiCode, name: this.shiName }
-          : kind === 'province'
-            ? { code: this.shengCode, name: this.shengName }
-            : CAPITAL;
+    const target = this.area.target();
+    const { kind, names } = target;
     this.selectedCode = target.code;
     this.selectedName = target.name;
 
@@ -273,14 +227,7 @@ export class FwXzqhPage implements OnInit, OnDestroy {
     this.tlt1 = '';
     this.tlt2 = '';
     if (text === '') {
-      this.shengCode = '';
-      this.shengName = '';
-      this.shiCode = '';
-      this.shiName = '';
-      this.xianCode = '';
-      this.xianName = '';
-      this.shiList = [];
-      this.xianList = [];
+      this.area.clear();
       this.clickSearch();
       return;
     }
@@ -340,9 +287,8 @@ export class FwXzqhPage implements OnInit, OnDestroy {
   /** The country answer: the option lists, then the capital's view. A listing without its list ends quietly. */
   private setCountry(listing: AreaListing | undefined): void {
     if (!listing) return;
-    this.areacodeList = listing.list;
+    this.area.setCountry(listing.list);
     this.clickSearch();
-    this.shengList = this.areacodeList.filter((r) => r.level === '省级');
   }
 
   /**

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { CmsInfoRecord, readSearchHits } from '../../class/content-search';
 import { logFailure } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
@@ -6,7 +7,6 @@ import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
-import { CmsInfoRecord, readSearchHits } from './cms-search';
 import { SEARCH_KEY, historyKeys, historyText } from './search-history';
 
 /** The Enter that confirms an input method's composition (keyCode 229 while composing) is not a search. */

@@ -31,7 +31,6 @@ interface JgAnswer {
 })
 export class TabJgPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
-  private readonly busy = inject(BUSY);
   private readonly router = inject(Router);
 
   page = 1;

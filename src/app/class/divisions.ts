@@ -1,5 +1,5 @@
-import { HttpReply } from '../../platform/http';
-import { JsonRecord, ReplyFailure, isRecord, readRecord, textOf } from '../../class/reply';
+import { HttpReply } from '../platform/http';
+import { JsonRecord, ReplyFailure, isRecord, readRecord, textOf } from './reply';
 
 /** One division as the division service writes it. Values are shown as they come, text or number. */
 export interface AreaRecord {
@@ -163,41 +163,4 @@ function isJson(text: string): boolean {
 /** "总计：" and the summary, or "暂无数据" when the service has none. */
 export function totalLine(statistic: string): string {
   return '总计：' + (statistic === 'null' ? '暂无数据' : statistic);
-}
-
-/** The result cards: all records, the first eight shown until the user asks for the rest, one open at a time. */
-export class AreaCards {
-  /** Every record of the last result. */
-  detail: AreaRecord[] = [];
-  /** The records shown as cards. */
-  newDetail: AreaRecord[] = [];
-  /** One open flag per record of `detail`. */
-  toggleMore: boolean[] = [];
-
-  set(result: AreaRecord[]): void {
-    this.detail = result;
-    this.newDetail = result.length > 7 ? result.slice(0, 8) : result;
-    this.toggleMore = result.map(() => false);
-  }
-
-  clear(): void {
-    this.set([]);
-  }
-
-  /**
-   * "点击查看更多…" shows while some records are not cards yet. While a later search is out `detail` is empty
-   * and the cards of the last view stay: they are the whole of what there is to show, so no line.
-   */
-  get hasMore(): boolean {
-    return this.newDetail.length > 7 && this.newDetail.length < this.detail.length;
-  }
-
-  toggleShow(index: number): void {
-    this.toggleMore = this.toggleMore.map((open, i) => (i === index ? !open : false));
-  }
-
-  /** Shows the rest; never fewer cards than are shown. */
-  loadMore(): void {
-    if (this.hasMore) this.newDetail = this.detail;
-  }
 }

@@ -1,6 +1,6 @@
-import { ContentItem } from '../../class/content';
-import { ReplyFailure, readEntries, readRecord, recordAt } from '../../class/reply';
-import { HttpReply } from '../../platform/http';
+import { HttpReply } from '../platform/http';
+import { ContentItem } from './content';
+import { ReplyFailure, readEntries, readRecord, recordAt } from './reply';
 
 /** One hit of the content-search service; it opens through `openDetail` like any entry. */
 export interface CmsInfoRecord extends ContentItem {

@@ -1,4 +1,4 @@
-import { codeName, fieldText, tenThousands } from './org';
+import { codeName, fieldText, tenThousands } from './social-orgs';
 
 describe('tenThousands (yuan as 万元, by moving the decimal point)', () => {
   it.each([
