@@ -14,7 +14,7 @@ import { TOAST } from './platform/toast';
 import { ApiService } from './service/api.service';
 import { NativeService } from './service/native.service';
 import { Overlays } from './service/overlays';
-import { logFailure } from './class/reply';
+import { logFailure } from './platform/failure';
 
 /** Addresses that are the roots of the five tabs. */
 const TAB_ROOTS = ['/tabs/home', '/tabs/zt', '/tabs/jg', '/tabs/hd', '/tabs/fw'];
@@ -53,8 +53,8 @@ export class AppComponent {
 
   initializeApp(): void {
     void this.platform.ready().then(async () => {
-      await this.statusBar.styleDefault('#ebeff2').catch((e) => console.warn('status bar:', e));
-      await this.splashScreen.hide().catch((e) => console.warn('splash screen:', e));
+      await this.statusBar.styleDefault('#ebeff2').catch((e) => logFailure('status bar', e));
+      await this.splashScreen.hide().catch((e) => logFailure('splash screen', e));
       this.checkNetwork();
     });
   }
@@ -100,7 +100,7 @@ export class AppComponent {
     );
     await alert.present();
     // The notice is the first screen: a splash still up would hide it and could never be tapped away.
-    await this.splashScreen.hide().catch((e) => console.warn('splash screen:', e));
+    await this.splashScreen.hide().catch((e) => logFailure('splash screen', e));
     alert.querySelector('#btn1')?.addEventListener('click', () => this.toPD('1'));
     alert.querySelector('#btn2')?.addEventListener('click', () => this.toPD('2'));
   }

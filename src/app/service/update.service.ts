@@ -14,7 +14,7 @@ import { isRecord, readRecord } from '../class/reply';
 import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { TOAST } from '../platform/toast';
 import { ApiService } from './api.service';
-import { failureText } from '../class/failure';
+import { failureText } from '../platform/failure';
 
 /** The download's progress notification. */
 export const UPDATE_NOTICE_ID = 666666;

@@ -132,7 +132,7 @@ describe('PdfViewerPage', () => {
     await settle();
     expect(w.pdf.rendered).toEqual([]);
     expect(w.el.querySelector('ion-content')?.textContent?.trim()).toBe('');
-    expect(warn).toHaveBeenCalledWith(expect.any(String), 'Invalid PDF structure.');
+    expect(warn).toHaveBeenCalledWith('pdf-viewer: not loaded: Invalid PDF structure.');
   });
 
   it('a document that cannot be fetched leaves the body empty, with the failure in the log only', async () => {
@@ -140,7 +140,7 @@ describe('PdfViewerPage', () => {
     await settle();
     expect(w.pdf.opened).toEqual([]);
     expect(w.el.querySelector('ion-content')?.textContent?.trim()).toBe('');
-    expect(warn).toHaveBeenCalledWith(expect.any(String), '404 Not Found');
+    expect(warn).toHaveBeenCalledWith('pdf-viewer: not loaded: HttpFailure: 404 Not Found');
   });
 
   it.each(['javascript:alert(1)//x.pdf', '', 'file:///sdcard/x.pdf'])('does not load %j', async (address) => {

@@ -22,7 +22,7 @@ import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask
 import { FILE_PREVIEWER } from '../../platform/file-previewer';
 import { HTTP_BYTES } from '../../platform/http';
 import { isWebAddress } from '../../platform/url';
-import { failureText } from '../../class/reply';
+import { logFailure } from '../../platform/failure';
 
 /** The part of pdf.js that the viewer uses. */
 export interface PdfJs {
@@ -86,7 +86,7 @@ export class PdfViewerPage implements OnInit, AfterViewInit, OnDestroy {
   openAPP(): void {
     this.previewer.preview(this.redirectUrl).then(
       (outcome) => console.log('pdf-viewer: file previewer:', outcome),
-      (e) => console.warn('pdf-viewer: file previewer:', failureText(e)),
+      (e) => logFailure('pdf-viewer: file previewer', e),
     );
   }
 
@@ -95,7 +95,7 @@ export class PdfViewerPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   onError(event: unknown): void {
-    console.warn('pdf-viewer: not loaded:', failureText(event));
+    logFailure('pdf-viewer: not loaded', event);
   }
 
   onProgress(progress: { loaded: number; total: number }): void {

@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment';
 import { codeName, fieldText } from '../../class/org';
 import { PagedList } from '../../class/paged-list';
 import { PagedPage } from '../../class/paged-page';
-import { ReplyFailure, logFailure, textOf } from '../../class/reply';
+import { ReplyFailure, textOf } from '../../class/reply';
 import { HttpReply } from '../../platform/http';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { TOAST } from '../../platform/toast';
@@ -22,6 +22,7 @@ import {
   OrgRowRecord,
   readOrgPage,
 } from './org-list';
+import { logFailure } from '../../platform/failure';
 
 /** The hits of a social-organisation query, page by page, in the layout of the register asked. */
 @Component({
@@ -122,6 +123,6 @@ export class FwShzzListPage extends PagedPage<OrgListPage> {
   }
 
   private push(path: string, queryParams: Record<string, string>): void {
-    this.router.navigate([path], { queryParams }).catch((e: unknown) => console.warn('fw-shzz-list: navigation', e));
+    this.router.navigate([path], { queryParams }).catch((e: unknown) => logFailure('fw-shzz-list: navigation', e));
   }
 }

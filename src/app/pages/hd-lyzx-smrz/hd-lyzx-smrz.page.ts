@@ -13,11 +13,11 @@ import {
   readConsultAnswer,
   today,
 } from '../../class/consultation';
-import { logFailure } from '../../class/reply';
 import { SECURE_RANDOM } from '../../platform/secure-random';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
 import { PageOverlays } from '../../service/page-overlays';
+import { logFailure } from '../../platform/failure';
 
 /** The body of the real-name check, field by field in the order sent. */
 export interface ConsultAuthForm {

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { logFailure } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
@@ -8,6 +7,7 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { CmsInfoRecord, readSearchHits } from './cms-search';
 import { SEARCH_KEY, historyKeys, historyText } from './search-history';
+import { logFailure } from '../../platform/failure';
 
 /** The Enter that confirms an input method's composition (keyCode 229 while composing) is not a search. */
 function isComposing(event: KeyboardEvent): boolean {

@@ -2,8 +2,8 @@ import { Component, Injector, OnDestroy, OnInit, Type, inject } from '@angular/c
 import { Router } from '@angular/router';
 import { PLATFORM_INFO } from '../../platform/platform-info';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
-import { failureText } from '../../class/reply';
 import { refreshViews } from '../../service/view-refresh';
+import { logFailure } from '../../platform/failure';
 
 /** How often the page looks whether the privacy notice has been accepted. */
 export const CONSENT_POLL_MS = 1000;
@@ -126,7 +126,7 @@ export class TabHomePage implements OnInit, OnDestroy {
       (e: unknown) => {
         // A chunk that did not come (no network): the pane may be tried again on its next visit.
         this.hasLoad[index] = false;
-        console.warn(`tab-home: pane ${index} not loaded`, failureText(e));
+        logFailure(`tab-home: pane ${index} not loaded`, e);
       },
     );
   }
@@ -149,7 +149,7 @@ export class TabHomePage implements OnInit, OnDestroy {
       const { UpdateService } = await import('../../service/update.service');
       await this.injector.get(UpdateService).updateApp();
     } catch (e) {
-      console.warn('update:', failureText(e));
+      logFailure('update', e);
     }
   }
 
