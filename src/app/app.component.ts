@@ -15,6 +15,7 @@ import { ApiService } from './service/api.service';
 import { NativeService } from './service/native.service';
 import { Overlays } from './service/overlays';
 import { logFailure } from './platform/failure';
+import { CONSENT_KEY } from './platform/storage-keys';
 
 /** Addresses that are the roots of the five tabs. */
 const TAB_ROOTS = ['/tabs/home', '/tabs/zt', '/tabs/jg', '/tabs/hd', '/tabs/fw'];
@@ -44,7 +45,7 @@ export class AppComponent {
   constructor() {
     this.lastTimeBackPress = 0;
     this.timePeriodToExit = 2000;
-    void this.storage.get('is_policy').then(
+    void this.storage.get(CONSENT_KEY).then(
       (answer) => (answer === 'yes' ? this.initializeApp() : this.policyAlert()),
       () => this.policyAlert(),
     );
@@ -73,7 +74,7 @@ export class AppComponent {
           role: 'cancel',
           handler: () => {
             void this.storage
-              .set('is_policy', 'no')
+              .set(CONSENT_KEY, 'no')
               .catch((e) => logFailure('consent: answer not stored', e))
               .finally(() => this.appExit.leaveWithoutConsent(() => void this.policyAlert()));
           },
@@ -83,7 +84,7 @@ export class AppComponent {
           handler: () => {
             this.initializeApp();
             // Not stored, the notice comes again at the next start; this run goes on.
-            this.storage.set('is_policy', 'yes').catch((e) => logFailure('consent: answer not stored', e));
+            this.storage.set(CONSENT_KEY, 'yes').catch((e) => logFailure('consent: answer not stored', e));
           },
         },
       ],

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { OrgField, OrgFields } from '../../class/org';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
-import { LOCAL_ORG_KEY, localOrgFields, readStoredRow } from './local-org';
+import { localOrgFields, readStoredRow } from './local-org';
+import { LOCAL_ORG_KEY } from '../../platform/storage-keys';
 
 /** The record of a locally registered organisation, as the result list stored it; it asks no server. */
 @Component({

@@ -1,8 +1,5 @@
 import { OrgField, OrgFields, asFields, codeName, fieldText } from '../../class/org';
 
-/** Where the result list keeps the last locally registered row tapped, as JSON text. */
-export const LOCAL_ORG_KEY = 'shzz_df_item';
-
 /** The stored row, or nothing when the key holds nothing, or something that is not a JSON record. */
 export function readStoredRow(text: string | null): OrgFields | null {
   if (text === null) return null;

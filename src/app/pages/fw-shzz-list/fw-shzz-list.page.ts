@@ -11,7 +11,6 @@ import { TOAST } from '../../platform/toast';
 import { absoluteAddress } from '../../platform/url';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
-import { LOCAL_ORG_KEY } from '../fw-shzz-article/local-org';
 import {
   LOCAL_ROW,
   MINISTRY_ROW,
@@ -23,6 +22,7 @@ import {
   readOrgPage,
 } from './org-list';
 import { logFailure } from '../../platform/failure';
+import { LOCAL_ORG_KEY } from '../../platform/storage-keys';
 
 /** The hits of a social-organisation query, page by page, in the layout of the register asked. */
 @Component({

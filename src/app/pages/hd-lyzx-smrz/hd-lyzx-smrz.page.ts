@@ -4,7 +4,6 @@ import { alertMsg, alertMsgbtn } from '../../class/consult-dialogs';
 import {
   ID_CARD,
   MOBILE,
-  SESSION_KEY,
   ValidityDates,
   fromEnd,
   fromStart,
@@ -18,6 +17,7 @@ import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
 import { PageOverlays } from '../../service/page-overlays';
 import { logFailure } from '../../platform/failure';
+import { SESSION_KEY } from '../../platform/storage-keys';
 
 /** The body of the real-name check, field by field in the order sent. */
 export interface ConsultAuthForm {

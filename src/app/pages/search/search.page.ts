@@ -6,8 +6,9 @@ import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { CmsInfoRecord, readSearchHits } from './cms-search';
-import { SEARCH_KEY, historyKeys, historyText } from './search-history';
+import { historyKeys, historyText } from './search-history';
 import { logFailure } from '../../platform/failure';
+import { SEARCH_KEY } from '../../platform/storage-keys';
 
 /** The Enter that confirms an input method's composition (keyCode 229 while composing) is not a search. */
 function isComposing(event: KeyboardEvent): boolean {

@@ -4,6 +4,7 @@ import { PLATFORM_INFO } from '../../platform/platform-info';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { refreshViews } from '../../service/view-refresh';
 import { logFailure } from '../../platform/failure';
+import { CONSENT_KEY } from '../../platform/storage-keys';
 
 /** How often the page looks whether the privacy notice has been accepted. */
 export const CONSENT_POLL_MS = 1000;
@@ -132,7 +133,7 @@ export class TabHomePage implements OnInit, OnDestroy {
   }
 
   private async readConsent(): Promise<void> {
-    const value = await this.storage.get('is_policy').catch(() => null);
+    const value = await this.storage.get(CONSENT_KEY).catch(() => null);
     if (value !== 'yes' || this.consentTimer === undefined) return;
     this.stopPolling();
     this.load(0);
