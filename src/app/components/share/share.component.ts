@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { SHARE, ShareContent } from '../../platform/share';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { TOAST, ToastOptions } from '../../platform/toast';
+import { Overlays } from '../../service/overlays';
 import { failureText, logFailure } from '../../platform/failure';
 
 export interface ShareButton {
@@ -21,7 +21,7 @@ export interface ShareButton {
   standalone: false,
 })
 export class ShareComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly share = inject(SHARE);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
   private readonly toast = inject(TOAST);
@@ -41,7 +41,7 @@ export class ShareComponent {
   ];
 
   doShare(btn: ShareButton): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.overlays.dismissModal().catch(() => undefined);
     switch (btn.type) {
       case 'wx':
         void this.wxNewsShare(btn.scene ?? 0);

@@ -17,11 +17,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { FILE_PREVIEWER } from '../../platform/file-previewer';
 import { HTTP_BYTES } from '../../platform/http';
 import { isWebAddress } from '../../platform/url';
+import { Overlays } from '../../service/overlays';
 import { logFailure } from '../../platform/failure';
 
 /** The part of pdf.js that the viewer uses. */
@@ -56,7 +56,7 @@ export class PdfViewerPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('host', { static: true }) private host!: ElementRef<HTMLElement>;
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
 
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly previewer = inject(FILE_PREVIEWER);
   private readonly loadPdfJs = inject(PDF_JS);
   private readonly http = inject(HTTP_BYTES);
@@ -91,7 +91,7 @@ export class PdfViewerPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   dissView(): void {
-    void this.modalCtrl.dismiss();
+    void this.overlays.dismissModal();
   }
 
   onError(event: unknown): void {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { alertMsg, alertMsgbtn } from '../../class/consult-dialogs';
+import { alertMsg, alertMsgbtn } from '../../service/consult-dialogs';
 import {
   ID_CARD,
   MOBILE,

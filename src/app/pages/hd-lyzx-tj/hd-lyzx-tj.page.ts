@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { alertMsg, alertMsgbtn } from '../../class/consult-dialogs';
+import { alertMsg, alertMsgbtn } from '../../service/consult-dialogs';
 import { isBlank, readConsultAnswer } from '../../class/consultation';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';

@@ -1,4 +1,4 @@
-import { PageOverlays } from '../service/page-overlays';
+import { PageOverlays } from './page-overlays';
 import { logFailure } from '../platform/failure';
 
 /**
