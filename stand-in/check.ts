@@ -8,13 +8,14 @@ import type { Server } from 'node:http';
 import { CHECKS } from './checks/index';
 import { counts, setOrigins } from './checks/kit';
 import { startStandIn } from './server';
+import { errorText } from './lib/error-text';
 
 async function main(): Promise<void> {
   let server: Server;
   try {
     server = await startStandIn({ port: 0, quiet: true });
   } catch (e) {
-    console.log(`FAIL the stand-in does not start: ${e instanceof Error ? e.message : String(e)}`);
+    console.log(`FAIL the stand-in does not start: ${errorText(e)}`);
     console.log('0 passed, 1 failed');
     process.exit(1);
   }

@@ -7,6 +7,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Pieces, Reply, errorPage, setQuiet, withAllow } from './lib/reply';
+import { errorText } from './lib/error-text';
 import { appFile } from './services/app-files';
 import {
   ControlState,
@@ -215,7 +216,7 @@ async function handle(
       try {
         reply = route.handle({ method, path, query: url.searchParams, form, cookie }) ?? errorPage(404);
       } catch (e) {
-        console.error(`stand-in: ${method} ${path} failed: ${e instanceof Error ? e.message : String(e)}`);
+        console.error(`stand-in: ${method} ${path} failed: ${errorText(e)}`);
         reply = errorPage(500);
       }
     }
@@ -244,7 +245,7 @@ export function startStandIn(opts: StandInOptions): Promise<Server> {
   const appRoot = opts.appDir ? resolve(opts.appDir) : null;
   const server = createServer((req, res) => {
     handle(req, res, state, opts, appRoot).catch((e: unknown) => {
-      console.error(`stand-in: request failed: ${e instanceof Error ? e.message : String(e)}`);
+      console.error(`stand-in: request failed: ${errorText(e)}`);
       if (!res.headersSent) send(res, 'GET', errorPage(500), {});
       else res.destroy();
     });
@@ -286,7 +287,7 @@ if (isMain) {
       process.on('SIGINT', stop);
     },
     (e: unknown) => {
-      console.error(`stand-in: cannot listen on port ${port}: ${e instanceof Error ? e.message : String(e)}`);
+      console.error(`stand-in: cannot listen on port ${port}: ${errorText(e)}`);
       process.exit(1);
     },
   );

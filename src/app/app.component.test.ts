@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AppComponent } from './app.component';
 // The root module declares the component; it must be part of the compilation.
 import { AppModule } from './app.module';
@@ -14,7 +13,7 @@ import { KEY_VALUE_STORAGE, WebStorage } from './platform/storage';
 import { TOAST, ToastOptions } from './platform/toast';
 import { ApiService } from './service/api.service';
 import { NativeService } from './service/native.service';
-import { settle } from '../testing';
+import { fakeOverlays, settle } from '../testing';
 
 interface AlertButton {
   text: string;
@@ -30,19 +29,12 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
   let backHandler: () => void = () => undefined;
   let networkCb: (connected: boolean, type: string) => void = () => undefined;
   let offerAgain: () => void = () => undefined;
-  let notices = 0;
-  let alertOptions: {
-    subHeader?: string;
-    header?: string;
-    message?: string;
-    backdropDismiss?: boolean;
-    buttons: AlertButton[];
-  } | null = null;
-  /** The dialog's message box: the app puts the notice's markup in it. */
-  const messageBox = document.createElement('div');
+  const dialogs = fakeOverlays();
+  /** The last notice's message box: the app puts the notice's markup in it. */
+  const messageBox = () => dialogs.made.at(-1)?.querySelector('.alert-message') as HTMLElement;
   const links = {
-    btn1: () => messageBox.querySelector('#btn1') as HTMLElement,
-    btn2: () => messageBox.querySelector('#btn2') as HTMLElement,
+    btn1: () => messageBox().querySelector('#btn1') as HTMLElement,
+    btn2: () => messageBox().querySelector('#btn2') as HTMLElement,
   };
   const router = { url };
   TestBed.configureTestingModule({
@@ -79,19 +71,7 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
         },
       },
       { provide: BACK_BUTTON, useValue: { onPress: (h: () => void) => (backHandler = h) } },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (o: NonNullable<typeof alertOptions>) => {
-            alertOptions = o;
-            notices++;
-            return {
-              present: async () => undefined,
-              querySelector: (sel: string) => (sel === '.alert-message' ? messageBox : messageBox.querySelector(sel)),
-            };
-          },
-        },
-      },
+      dialogs.provider,
       { provide: Router, useValue: router },
       {
         provide: NativeService,
@@ -109,10 +89,19 @@ function setUp(url = '/tabs/home', stored: string | null = 'yes') {
     links,
     press: () => backHandler(),
     network: (connected: boolean, type = 'none') => networkCb(connected, type),
-    alert: () => alertOptions,
-    notices: () => notices,
+    alert: () =>
+      (dialogs.alerts.at(-1) ?? null) as {
+        subHeader?: string;
+        header?: string;
+        message?: string;
+        backdropDismiss?: boolean;
+        buttons: AlertButton[];
+      } | null,
+    notices: () => dialogs.alerts.length,
     offerAgain: () => offerAgain(),
-    messageBox,
+    get messageBox() {
+      return messageBox();
+    },
   };
 }
 

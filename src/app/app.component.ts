@@ -14,7 +14,8 @@ import { TOAST } from './platform/toast';
 import { ApiService } from './service/api.service';
 import { NativeService } from './service/native.service';
 import { Overlays } from './service/overlays';
-import { logFailure } from './class/reply';
+import { logFailure } from './platform/failure';
+import { CONSENT_KEY } from './platform/storage-keys';
 
 /** Addresses that are the roots of the five tabs. */
 const TAB_ROOTS = ['/tabs/home', '/tabs/zt', '/tabs/jg', '/tabs/hd', '/tabs/fw'];
@@ -44,7 +45,7 @@ export class AppComponent {
   constructor() {
     this.lastTimeBackPress = 0;
     this.timePeriodToExit = 2000;
-    void this.storage.get('is_policy').then(
+    void this.storage.get(CONSENT_KEY).then(
       (answer) => (answer === 'yes' ? this.initializeApp() : this.policyAlert()),
       () => this.policyAlert(),
     );
@@ -53,8 +54,8 @@ export class AppComponent {
 
   initializeApp(): void {
     void this.platform.ready().then(async () => {
-      await this.statusBar.styleDefault('#ebeff2').catch((e) => console.warn('status bar:', e));
-      await this.splashScreen.hide().catch((e) => console.warn('splash screen:', e));
+      await this.statusBar.styleDefault('#ebeff2').catch((e) => logFailure('status bar', e));
+      await this.splashScreen.hide().catch((e) => logFailure('splash screen', e));
       this.checkNetwork();
     });
   }
@@ -73,7 +74,7 @@ export class AppComponent {
           role: 'cancel',
           handler: () => {
             void this.storage
-              .set('is_policy', 'no')
+              .set(CONSENT_KEY, 'no')
               .catch((e) => logFailure('consent: answer not stored', e))
               .finally(() => this.appExit.leaveWithoutConsent(() => void this.policyAlert()));
           },
@@ -83,7 +84,7 @@ export class AppComponent {
           handler: () => {
             this.initializeApp();
             // Not stored, the notice comes again at the next start; this run goes on.
-            this.storage.set('is_policy', 'yes').catch((e) => logFailure('consent: answer not stored', e));
+            this.storage.set(CONSENT_KEY, 'yes').catch((e) => logFailure('consent: answer not stored', e));
           },
         },
       ],
@@ -100,7 +101,7 @@ export class AppComponent {
     );
     await alert.present();
     // The notice is the first screen: a splash still up would hide it and could never be tapped away.
-    await this.splashScreen.hide().catch((e) => console.warn('splash screen:', e));
+    await this.splashScreen.hide().catch((e) => logFailure('splash screen', e));
     alert.querySelector('#btn1')?.addEventListener('click', () => this.toPD('1'));
     alert.querySelector('#btn2')?.addEventListener('click', () => this.toPD('2'));
   }

@@ -1,5 +1,7 @@
 // What every check file shares: the runner's test and assertions, requests to the stand-in under check,
 // and the main site's feed helpers that other services' checks also follow.
+import { errorText } from '../lib/error-text';
+
 const verbose = process.argv.includes('--verbose');
 
 let passed = 0;
@@ -12,7 +14,7 @@ export async function test(name: string, body: () => Promise<void>): Promise<voi
     if (verbose) console.log(`ok   ${name}`);
   } catch (e) {
     failed++;
-    console.log(`FAIL ${name}: ${e && typeof e === 'object' && 'message' in e ? String(e.message) : String(e)}`);
+    console.log(`FAIL ${name}: ${errorText(e)}`);
     if (verbose && e && typeof e === 'object' && 'stack' in e) console.log(String(e.stack));
   }
 }

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { errorText } from '../lib/error-text';
 import { sampleFiles } from '../lib/sample-files';
 import {
   CheckGroup,
@@ -306,7 +307,7 @@ async function pageWindow(url: string): Promise<{ window: Window; errors: string
   };
   const errors: string[] = [];
   const vc = new VirtualConsole();
-  vc.on('jsdomError', (e) => errors.push(e instanceof Error ? e.message : String(e)));
+  vc.on('jsdomError', (e) => errors.push(errorText(e)));
   vc.on('error', (e) => errors.push(String(e)));
   const { window } = await JSDOM.fromURL(url, {
     runScripts: 'dangerously',

@@ -7,9 +7,6 @@ import { ReplyFailure, readEntries, readRecord, recordAt, textOf } from './reply
  * the entry checks and the date arithmetic of the real-name form.
  */
 
-/** The storage key of the consultation session identifier, and the cookie it travels as. */
-export const SESSION_KEY = 'JSESSIONID';
-
 /** An entry with nothing but white space (JavaScript's `trim` set: every Unicode space, line breaks, BOM). */
 export function isBlank(value: string | null | undefined): boolean {
   return (value ?? '').trim() === '';

@@ -1,9 +1,10 @@
 import { BusyFacility } from '../platform/busy';
 import { HttpReply } from '../platform/http';
 import { ContentItem } from './content';
-import { FeedPage, ReplyFailure, logFailure, readFeed } from './reply';
+import { FeedPage, ReplyFailure, readFeed } from './reply';
 import { RELOAD_DELAY_MS } from './section-load';
 import { refreshViews } from '../service/view-refresh';
+import { logFailure } from '../platform/failure';
 
 export { RELOAD_DELAY_MS };
 

@@ -1,6 +1,7 @@
 import { HttpFailure } from '../platform/http';
+import { failureText } from '../platform/failure';
 import { feedText, reply } from '../../testing';
-import { ReplyFailure, failureText, logFailure, readEntries, readFeed, readList, readRecord } from './reply';
+import { ReplyFailure, readEntries, readFeed, readList, readRecord } from './reply';
 
 describe('reply readers', () => {
   it.each([
@@ -67,19 +68,6 @@ describe('reply readers', () => {
       { source: '5', publishTimeStr: '20260501' },
     ]);
     expect(readEntries({ not: 'a list' })).toEqual([]);
-  });
-
-  it.each([
-    [new HttpFailure(404, '', 'Not Found'), '404 Not Found', 'x: HttpFailure: 404 Not Found'],
-    [new Error('boom'), 'boom', 'x: boom'],
-    ['plain', 'plain', 'x: plain'],
-    [undefined, 'undefined', 'x: undefined'],
-  ])('failureText and logFailure of %s', (e, text, line) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(failureText(e)).toBe(text);
-    logFailure('x', e);
-    expect(warn).toHaveBeenCalledExactlyOnceWith(line);
-    warn.mockRestore();
   });
 });
 

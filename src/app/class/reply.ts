@@ -1,9 +1,6 @@
 import { HttpFailure, HttpReply } from '../platform/http';
 import { ContentItem } from './content';
 
-// The failure helpers live in their own file, free of imports, so that the platform layer can use them too.
-export { failureText, logFailure } from './failure';
-
 /**
  * Reading the services' replies. Every reader takes the `HttpReply` (or its text) and either gives the typed
  * value or throws `ReplyFailure`, which is an `HttpFailure`: a page handles a malformed reply exactly like a

@@ -1,5 +1,5 @@
 import { BusyFacility } from '../platform/busy';
-import { logFailure } from './reply';
+import { logFailure } from '../platform/failure';
 
 /** How long "重新加载" waits before it asks again. */
 export const RELOAD_DELAY_MS = 1000;

@@ -69,9 +69,6 @@ export function tenThousands(value: unknown): string {
 
 // ---------------------------------------------------------------- locally registered organisations
 
-/** Where the result list keeps the last locally registered row tapped, as JSON text. */
-export const LOCAL_ORG_KEY = 'shzz_df_item';
-
 /** The stored row, or nothing when the key holds nothing, or something that is not a JSON record. */
 export function readStoredRow(text: string | null): OrgFields | null {
   if (text === null) return null;

@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { FileTransfer, type ProgressStatus } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isWebAddress } from './url';
-import { failureText } from '../class/failure';
+import { failureText, logFailure } from './failure';
 
 /** Bytes received so far, and the whole length when the server gave one (0 when it did not). */
 export interface DownloadProgress {
@@ -158,7 +158,7 @@ export class NativeFileDownload implements FileDownloadFacility {
       await Filesystem.deleteFile({ path });
     } catch (e) {
       // Already gone is what was asked for.
-      console.warn('file download: not removed', failureText(e));
+      logFailure('file download: not removed', e);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { CapacitorHttp } from '@capacitor/core';
-import { failureText } from '../class/failure';
+import { failureText } from './failure';
 
 /** One reply of the server: its status and its body as text. */
 export interface HttpReply {

@@ -1,5 +1,5 @@
 import { isWebAddress } from './url';
-import { failureText } from '../class/failure';
+import { logFailure } from './failure';
 
 /** What a page that can be scripted says of itself after a load. */
 export interface PageReport {
@@ -167,7 +167,7 @@ export class FramePage implements PageHost {
       })
       .catch((e: unknown) => {
         if (token !== this.token || fetching.signal.aborted) return;
-        console.warn('in-app browser: page not loaded', failureText(e));
+        logFailure('in-app browser: page not loaded', e);
         this.expected = { url, bridged: false };
         this.frame.srcdoc = FAILED_PAGE;
       });

@@ -8,7 +8,7 @@ import {
   InAppBrowserWindow,
 } from './in-app-browser';
 import { isWebAddress } from './url';
-import { failureText } from '../class/failure';
+import { logFailure } from './failure';
 
 /** How long a page may take to answer a script before it counts as a page without an answer. */
 export const SCRIPT_ANSWER_MS = 3000;
@@ -107,7 +107,7 @@ class NativeInAppBrowserWindow implements InAppBrowserWindow {
     }).then(
       ({ id }) => (this.id = id),
       (e) => {
-        console.warn('in-app browser: not opened', failureText(e));
+        logFailure('in-app browser: not opened', e);
         this.finish();
       },
     );

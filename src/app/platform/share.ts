@@ -3,6 +3,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import { CapacitorWechat } from '@capgo/capacitor-wechat';
 import { isWebAddress } from './url';
+import { logFailure } from './failure';
 
 export interface ShareContent {
   title?: string;
@@ -90,7 +91,7 @@ export async function thumbnailSource(
     for (const b of bytes) binary += String.fromCharCode(b);
     return `data:${type};base64,${btoa(binary)}`;
   } catch (e) {
-    console.warn('share: thumbnail not read', e);
+    logFailure('share: thumbnail not read', e);
     return undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
-import { logFailure } from '../class/reply';
+import { logFailure } from './failure';
 
 /**
  * Key-value storage that survives restarts. Values are texts; an absent key reads as null. A write that

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { Fields, HTTP_CLIENT, HttpFailure, HttpReply, Params } from '../platform/http';
 import { KEY_VALUE_STORAGE } from '../platform/storage';
+import { SESSION_KEY } from '../platform/storage-keys';
 
 /** A value that may come as a number: it travels as its decimal text. */
 type Num = number | string;
@@ -153,8 +154,8 @@ export class ApiService {
 
   /** The consultation desk's session travels as a cookie, read from storage at the moment of the call. */
   private async withSession(send: (headers: Record<string, string>) => Promise<HttpReply>): Promise<HttpReply> {
-    const session = await this.storage.get('JSESSIONID');
-    return send(session ? { Cookie: `JSESSIONID=${session}` } : {});
+    const session = await this.storage.get(SESSION_KEY);
+    return send(session ? { Cookie: `${SESSION_KEY}=${session}` } : {});
   }
 }
 

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ContentItem } from '../class/content';
 import { PdfViewerPage } from '../modals/pdf-viewer/pdf-viewer.page';
 import { BUSY } from '../platform/busy';
@@ -16,7 +15,7 @@ import { ApiService } from './api.service';
 import { NativeService } from './native.service';
 import { LOAD_SPINNER_LIMIT_MS } from './page-protocol';
 import { StoreService } from './store.service';
-import { settle } from '../../testing';
+import { fakeOverlays, settle } from '../../testing';
 
 type Platform = 'web' | 'android' | 'ios';
 
@@ -76,15 +75,10 @@ function setUp(shell: Partial<Shell> = {}, storedSize: string | null = null) {
           ),
         },
       },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (o: { component: unknown; componentProps: unknown }) => {
-            expect(o.component).toBe(PdfViewerPage);
-            return { present: async () => void calls.push(['modal', o.componentProps]) };
-          },
-        },
-      },
+      fakeOverlays((o) => {
+        expect(o.component).toBe(PdfViewerPage);
+        calls.push(['modal', o.componentProps]);
+      }).provider,
       {
         provide: PLATFORM_INFO,
         useValue: {

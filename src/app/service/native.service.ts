@@ -13,7 +13,7 @@ import { ApiService } from './api.service';
 import { browserOptions, PageProtocol } from './page-protocol';
 import { Overlays } from './overlays';
 import { StoreService } from './store.service';
-import { failureText } from '../class/failure';
+import { logFailure } from '../platform/failure';
 
 /** Suffixes of documents that another installed app shows better than the app itself. */
 const PREVIEW_SUFFIXES = ['txt', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'];
@@ -92,10 +92,10 @@ export class NativeService {
       } else if (this.isPreviewUrl(address)) {
         this.previewer.preview(address).then(
           (outcome) => console.log('file previewer:', outcome),
-          (e) => console.warn('file previewer:', failureText(e)),
+          (e) => logFailure('file previewer', e),
         );
       } else if (suffix === 'rar' || suffix === 'zip') {
-        this.systemBrowser.open(address).catch((e) => console.warn('system browser:', failureText(e)));
+        this.systemBrowser.open(address).catch((e) => logFailure('system browser', e));
       } else if (item.uri === TOPICS_COLUMN) {
         this.openThemeablebrowser(address, item.title, item.title2, TOPICS_TITLE, false, true);
       } else if (item.uri === '/xw/xwfbh') {
@@ -141,7 +141,7 @@ export class NativeService {
         if (granted) return this.openPDF(item);
         return this.permissions.request(READ_EXTERNAL_STORAGE).then(
           () => this.openPDF(item),
-          (e) => console.warn('permissions: request failed', failureText(e)),
+          (e) => logFailure('permissions: request failed', e),
         );
       });
   }
@@ -160,7 +160,7 @@ export class NativeService {
       });
       await modal.present();
     } catch (e) {
-      console.warn('pdf viewer: not opened', failureText(e));
+      logFailure('pdf viewer: not opened', e);
     }
   }
 
@@ -211,8 +211,6 @@ export class NativeService {
   }
 
   private push(path: string, queryParams: Params): void {
-    this.router
-      .navigate([path], { queryParams })
-      .catch((e) => console.warn('native: navigation failed', failureText(e)));
+    this.router.navigate([path], { queryParams }).catch((e) => logFailure('native: navigation failed', e));
   }
 }

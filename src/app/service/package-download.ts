@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { failureText } from '../class/failure';
+import { logFailure } from '../platform/failure';
+import { Overlays } from './overlays';
 import { FILE_DOWNLOAD, safeFileName } from '../platform/file-download';
 import { FILE_OPENER } from '../platform/file-opener';
 import { LOCAL_NOTIFICATIONS } from '../platform/local-notifications';
@@ -45,7 +45,7 @@ export function acceptedPackage(versionUrl: string, outputFile: string): { url: 
  */
 @Injectable({ providedIn: 'root' })
 export class PackageDownload {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private readonly downloads = inject(FILE_DOWNLOAD);
   private readonly opener = inject(FILE_OPENER);
   private readonly notifications = inject(LOCAL_NOTIFICATIONS);
@@ -80,20 +80,20 @@ export class PackageDownload {
       path = file.path;
     } catch (e) {
       this.closeProgress();
-      console.warn('update: download failed', failureText(e));
+      logFailure('update: download failed', e);
       await this.showError();
       return;
     }
     this.closeProgress();
     if (!(await this.isOurPackage(path))) {
-      await this.downloads.remove(path).catch((e) => console.warn('update: could not delete the package', e));
+      await this.downloads.remove(path).catch((e) => logFailure('update: could not delete the package', e));
       await this.showError();
       return;
     }
     try {
       await this.opener.open(path, PACKAGE_TYPE);
     } catch (e) {
-      console.warn('update: the installer could not be opened', failureText(e));
+      logFailure('update: the installer could not be opened', e);
       await this.showError(INSTALLER_ERROR);
     }
   }
@@ -122,19 +122,20 @@ export class PackageDownload {
   async updateLocalNotifications(percent: number): Promise<void> {
     await this.notifications
       .show({ id: UPDATE_NOTICE_ID, title: NOTICE_TITLE, body: `${percent}%`, progress: percent })
-      .catch((e) => console.warn('update: notification', failureText(e)));
+      .catch((e) => logFailure('update: notification', e));
   }
 
   showLoading(): void {
     const message = `下载进度：${this.downPercent}%`;
-    this.loading = this.loadingCtrl
-      .create({ spinner: 'dots', message, backdropDismiss: false })
+    this.loading = this.overlays
+      .loadings()
+      .then((c) => c.create({ spinner: 'dots', message, backdropDismiss: false }))
       .then(async (overlay) => {
         await overlay.present();
         return overlay;
       })
       .catch((e) => {
-        console.warn('update: overlay', failureText(e));
+        logFailure('update: overlay', e);
         return undefined;
       });
   }
@@ -167,7 +168,7 @@ export class PackageDownload {
     this.progressOpen = false;
     this.dismissLoading();
     this.noticePosted = false;
-    void this.notifications.cancel(UPDATE_NOTICE_ID).catch((e) => console.warn('update: notification', failureText(e)));
+    void this.notifications.cancel(UPDATE_NOTICE_ID).catch((e) => logFailure('update: notification', e));
   }
 
   /** Our own app, signed with our key (or the key we rotated to): anything unreadable counts as someone else's. */
@@ -176,7 +177,7 @@ export class PackageDownload {
       const [file, app] = await Promise.all([this.identity.ofFile(path), this.identity.ofApp()]);
       return isOwnUpdate(file, app);
     } catch (e) {
-      console.warn('update: package identity unreadable', failureText(e));
+      logFailure('update: package identity unreadable', e);
       return false;
     }
   }

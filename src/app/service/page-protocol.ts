@@ -8,7 +8,7 @@ import {
 } from '../platform/in-app-browser';
 import { ShareFacility } from '../platform/share';
 import { StoreService } from './store.service';
-import { failureText } from '../class/failure';
+import { logFailure } from '../platform/failure';
 
 /**
  * Longest time the busy spinner covers one load. A navigation that ends in a download, or a page that never
@@ -117,7 +117,7 @@ export class PageProtocol {
   }
 
   private onSharePressed(url: string): void {
-    this.deps.share.systemSheet(this.shareTitle, url).catch((e) => console.warn('share:', failureText(e)));
+    this.deps.share.systemSheet(this.shareTitle, url).catch((e) => logFailure('share', e));
   }
 
   private stopSpinner(): void {

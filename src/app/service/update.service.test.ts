@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { fakeToast, outcome, settle } from '../../testing';
+import { fakeOverlays, fakeToast, outcome, settle } from '../../testing';
 import { PLATFORM_INFO } from '../platform/platform-info';
 import { APP_INFO } from '../platform/app-info';
 import { DownloadFailure, DownloadOptions, FILE_DOWNLOAD } from '../platform/file-download';
@@ -62,24 +60,7 @@ function setup(
   };
   const answer = (body: string | Error | undefined) => vi.fn(() => outcome(body ?? '{}'));
   const api = { api: SITE, fetchUpdate: answer(opts.descriptor), fetchUpdateIOS: answer(opts.lookup) };
-  const overlays: { message: string; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
-  const loadingCtrl = {
-    create: vi.fn(async (o: { message: string }) => {
-      const overlay = { message: o.message, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-      overlays.push(overlay);
-      return overlay;
-    }),
-  };
-  const alerts: { header: string; message: HTMLElement; buttons: { text: string; handler?: () => void }[] }[] = [];
-  const alertCtrl = {
-    create: vi.fn(async (o: Omit<(typeof alerts)[number], 'message'>) => {
-      const el = document.createElement('ion-alert');
-      const message = el.appendChild(document.createElement('div'));
-      message.className = 'alert-message';
-      alerts.push({ ...o, message });
-      return Object.assign(el, { present: vi.fn(async () => undefined) });
-    }),
-  };
+  const dialogs = fakeOverlays();
   const storage = opts.storage ?? 'granted';
   const permissions = {
     check: vi.fn(async () => {
@@ -125,8 +106,7 @@ function setup(
     providers: [
       { provide: ApiService, useValue: api },
       { provide: PLATFORM_INFO, useValue: platform },
-      { provide: AlertController, useValue: alertCtrl },
-      { provide: LoadingController, useValue: loadingCtrl },
+      dialogs.provider,
       { provide: APP_INFO, useValue: appInfo },
       { provide: PERMISSIONS, useValue: permissions },
       { provide: FILE_DOWNLOAD, useValue: downloads },
@@ -142,8 +122,18 @@ function setup(
   return {
     service,
     api,
-    alerts,
-    overlays,
+    /** The offers made: their options, and the element their message went into. */
+    get alerts() {
+      return dialogs.alerts.map((o, i) => ({
+        header: o.header,
+        buttons: o.buttons ?? [],
+        message: dialogs.madeOf.alerts[i].querySelector<HTMLElement>('.alert-message')!,
+      }));
+    },
+    /** The progress overlays made; each holds the message it shows now. */
+    get overlays() {
+      return dialogs.madeOf.loadings;
+    },
     permissions,
     notifications,
     transfer,
@@ -156,7 +146,7 @@ function setup(
     /** The offer for the usual package, accepted. */
     async offerAndAccept(versionCode = 109) {
       await service.checkUpdate('valdor-0.1.9.apk', versionCode, PACKAGE, '<p>1、新功能<br/>2、修复</p>');
-      alerts.at(-1)!.buttons.find((b) => b.text === '更新')!.handler!();
+      this.alerts.at(-1)!.buttons.find((b) => b.text === '更新')!.handler!();
       await settle();
     },
   };

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { setDialogMarkup } from '../html/dialog-markup';
 import { sanitizeServerHtml } from '../html/server-html';
 import { APP_INFO } from '../platform/app-info';
@@ -9,7 +8,8 @@ import { StoreRecord, readStoreLookup } from '../class/app-store';
 import { PackageRecord, readUpdateDescriptor } from '../class/main-site';
 import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { ApiService } from './api.service';
-import { failureText } from '../class/failure';
+import { logFailure } from '../platform/failure';
+import { Overlays } from './overlays';
 import { PackageDownload, acceptedPackage } from './package-download';
 
 /** The console line when the descriptor names no package that we accept. */
@@ -24,7 +24,7 @@ const NO_PACKAGE = 'update: the descriptor names no package, nothing offered';
 export class UpdateService {
   private readonly api = inject(ApiService);
   private readonly platform = inject(PLATFORM_INFO);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly appInfo = inject(APP_INFO);
   private readonly permissions = inject(PERMISSIONS);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
@@ -64,7 +64,7 @@ export class UpdateService {
       try {
         record = readStoreLookup(await this.api.fetchUpdateIOS());
       } catch (e) {
-        console.warn('update: store lookup failed', failureText(e));
+        logFailure('update: store lookup failed', e);
         return;
       }
       if (record) await this.checkUpdateIOS(record.version, record.trackViewUrl);
@@ -85,7 +85,7 @@ export class UpdateService {
     try {
       installed = (await this.appInfo.version()).build;
     } catch (e) {
-      console.warn('update: installed build unknown', failureText(e));
+      logFailure('update: installed build unknown', e);
       return;
     }
     if (installed < versionCode) await this.alertConfirm();
@@ -97,7 +97,7 @@ export class UpdateService {
     try {
       installed = (await this.appInfo.version()).version;
     } catch (e) {
-      console.warn('update: installed version unknown', failureText(e));
+      logFailure('update: installed version unknown', e);
       return;
     }
     if (versionNumber === '') return;
@@ -108,7 +108,9 @@ export class UpdateService {
 
   /** The offer: the release notes (server HTML, through the one sanitiser), "取消" and "更新". */
   async alertConfirm(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: '发现新版本',
       cssClass: 'update-alert',
       buttons: [

@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 import { isFontSize } from '../../class/store';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { StoreService } from '../../service/store.service';
+import { logFailure } from '../../platform/failure';
+import { FONT_SIZE_KEY } from '../../platform/storage-keys';
 
 /** The text-size sheet over the reader: one slider over the five sizes, written through at once. */
 @Component({
@@ -20,7 +22,7 @@ export class RangeFontComponent {
     const value = String(event.detail.value);
     if (!isFontSize(value)) return;
     // Stored first so that the next start opens at this size; the store then resizes the open article.
-    this.storage.set('font_size', value).catch((e) => console.warn('range-font: size not stored', e));
+    this.storage.set(FONT_SIZE_KEY, value).catch((e) => logFailure('range-font: size not stored', e));
     this.storeService.setStore('fontSize', value);
   }
 }

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { SHARE, ShareUnavailable } from '../../platform/share';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { TOAST } from '../../platform/toast';
 import { ShareComponent } from './share.component';
 import { ShareComponentModule } from './share.module';
-import { settle } from '../../../testing';
+import { fakeOverlays, settle } from '../../../testing';
 
 function setup(outcome: { wechat?: unknown; qq?: unknown; copy?: unknown } = {}) {
   const order: string[] = [];
@@ -22,14 +21,15 @@ function setup(outcome: { wechat?: unknown; qq?: unknown; copy?: unknown } = {})
   };
   const browser = { open: vi.fn(async () => void order.push('browser')) };
   const toast = { show: vi.fn(async () => undefined) };
-  const modalCtrl = { dismiss: vi.fn(async () => void order.push('dismiss')) };
+  const dialogs = fakeOverlays();
+  dialogs.modalCtrl.dismiss.mockImplementation(async () => (order.push('dismiss'), true));
   TestBed.configureTestingModule({
     imports: [ShareComponentModule],
     providers: [
       { provide: SHARE, useValue: share },
       { provide: SYSTEM_BROWSER, useValue: browser },
       { provide: TOAST, useValue: toast },
-      { provide: ModalController, useValue: modalCtrl },
+      dialogs.provider,
     ],
   });
   const fixture = TestBed.createComponent(ShareComponent);

@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { SHARE, ShareContent } from '../../platform/share';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { TOAST, ToastOptions } from '../../platform/toast';
-import { failureText } from '../../class/reply';
+import { Overlays } from '../../service/overlays';
+import { failureText, logFailure } from '../../platform/failure';
 
 export interface ShareButton {
   type: 'wx' | 'qq' | 'bw' | 'lk';
@@ -21,7 +21,7 @@ export interface ShareButton {
   standalone: false,
 })
 export class ShareComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly share = inject(SHARE);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
   private readonly toast = inject(TOAST);
@@ -41,7 +41,7 @@ export class ShareComponent {
   ];
 
   doShare(btn: ShareButton): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.overlays.dismissModal().catch(() => undefined);
     switch (btn.type) {
       case 'wx':
         void this.wxNewsShare(btn.scene ?? 0);
@@ -50,7 +50,7 @@ export class ShareComponent {
         void this.qqNewsShare(btn.scene ?? 0);
         break;
       case 'bw':
-        this.systemBrowser.open(this.url ?? '').catch((e) => console.warn('share: system browser', failureText(e)));
+        this.systemBrowser.open(this.url ?? '').catch((e) => logFailure('share: system browser', e));
         break;
       case 'lk':
         void this.copyLink();
@@ -87,13 +87,13 @@ export class ShareComponent {
       await this.share.copy(this.url ?? '');
       message = '已复制到剪切板';
     } catch (e) {
-      console.warn('share: copy failed', failureText(e));
+      logFailure('share: copy failed', e);
       message = '复制失败';
     }
     await this.showToast({ message, duration: '3000', position: 'bottom' });
   }
 
   private showToast(options: ToastOptions): Promise<void> {
-    return this.toast.show(options).catch((e) => console.warn('share: toast', failureText(e)));
+    return this.toast.show(options).catch((e) => logFailure('share: toast', e));
   }
 }

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 // The root module declares the page, as the modal presenter creates it.
 import { AppModule } from '../../app.module';
 import { FILE_PREVIEWER } from '../../platform/file-previewer';
 import { HTTP_BYTES, HttpFailure } from '../../platform/http';
 import { PDF_JS, PdfJs, PdfViewerPage } from './pdf-viewer.page';
-import { settle } from '../../../testing';
+import { fakeOverlays, settle } from '../../../testing';
 
 /** A pdf.js stand-in: a document of three pages, each 600 wide and 800 high at scale 1. */
 function fakePdfJs(broken = false) {
@@ -41,7 +40,8 @@ function setUp(props: { title?: string; redirectUrl?: string }, broken = false, 
   const pdf = fakePdfJs(broken);
   const fetched: string[] = [];
   const previewed: string[] = [];
-  const dismissed: unknown[] = [];
+  const dialogs = fakeOverlays();
+  const dismissed = dialogs.modalCtrl.dismiss.mock.calls;
   TestBed.configureTestingModule({
     imports: [AppModule],
     providers: [
@@ -60,7 +60,7 @@ function setUp(props: { title?: string; redirectUrl?: string }, broken = false, 
         provide: FILE_PREVIEWER,
         useValue: { preview: async (url: string) => (previewed.push(url), 'no app for this document') },
       },
-      { provide: ModalController, useValue: { dismiss: async (...args: unknown[]) => void dismissed.push(args) } },
+      dialogs.provider,
     ],
   });
   const fixture = TestBed.createComponent(PdfViewerPage);
@@ -132,7 +132,7 @@ describe('PdfViewerPage', () => {
     await settle();
     expect(w.pdf.rendered).toEqual([]);
     expect(w.el.querySelector('ion-content')?.textContent?.trim()).toBe('');
-    expect(warn).toHaveBeenCalledWith(expect.any(String), 'Invalid PDF structure.');
+    expect(warn).toHaveBeenCalledWith('pdf-viewer: not loaded: Invalid PDF structure.');
   });
 
   it('a document that cannot be fetched leaves the body empty, with the failure in the log only', async () => {
@@ -140,7 +140,7 @@ describe('PdfViewerPage', () => {
     await settle();
     expect(w.pdf.opened).toEqual([]);
     expect(w.el.querySelector('ion-content')?.textContent?.trim()).toBe('');
-    expect(warn).toHaveBeenCalledWith(expect.any(String), '404 Not Found');
+    expect(warn).toHaveBeenCalledWith('pdf-viewer: not loaded: HttpFailure: 404 Not Found');
   });
 
   it.each(['javascript:alert(1)//x.pdf', '', 'file:///sdcard/x.pdf'])('does not load %j', async (address) => {

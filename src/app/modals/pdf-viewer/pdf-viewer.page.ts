@@ -17,12 +17,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { FILE_PREVIEWER } from '../../platform/file-previewer';
 import { HTTP_BYTES } from '../../platform/http';
 import { isWebAddress } from '../../platform/url';
-import { failureText } from '../../class/reply';
+import { Overlays } from '../../service/overlays';
+import { logFailure } from '../../platform/failure';
 
 /** The part of pdf.js that the viewer uses. */
 export interface PdfJs {
@@ -56,7 +56,7 @@ export class PdfViewerPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('host', { static: true }) private host!: ElementRef<HTMLElement>;
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
 
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly previewer = inject(FILE_PREVIEWER);
   private readonly loadPdfJs = inject(PDF_JS);
   private readonly http = inject(HTTP_BYTES);
@@ -86,16 +86,16 @@ export class PdfViewerPage implements OnInit, AfterViewInit, OnDestroy {
   openAPP(): void {
     this.previewer.preview(this.redirectUrl).then(
       (outcome) => console.log('pdf-viewer: file previewer:', outcome),
-      (e) => console.warn('pdf-viewer: file previewer:', failureText(e)),
+      (e) => logFailure('pdf-viewer: file previewer', e),
     );
   }
 
   dissView(): void {
-    void this.modalCtrl.dismiss();
+    void this.overlays.dismissModal();
   }
 
   onError(event: unknown): void {
-    console.warn('pdf-viewer: not loaded:', failureText(event));
+    logFailure('pdf-viewer: not loaded', event);
   }
 
   onProgress(progress: { loaded: number; total: number }): void {

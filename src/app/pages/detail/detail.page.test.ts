@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { RangeFontComponent } from '../../components/range-font/range-font.component';
 import { ShareComponent } from '../../components/share/share.component';
 import { BUSY } from '../../platform/busy';
@@ -14,7 +13,7 @@ import { DetailPageModule } from './detail.module';
 import {
   fakeBusy,
   fakeNative,
-  fakeOverlay,
+  fakeOverlays,
   fakeStorage,
   fakeToast,
   heldRequests,
@@ -49,14 +48,8 @@ function setup(replies: Scripted[], options: { query?: Record<string, string>; r
   const http = { get: vi.fn(scripted(replies)), post: vi.fn(scripted([])) };
   const busy = fakeBusy();
   const toast = fakeToast();
-  const sheets: ReturnType<typeof fakeOverlay>[] = [];
-  const modalCtrl = {
-    create: vi.fn(async (_options: object) => {
-      const sheet = fakeOverlay();
-      sheets.push(sheet);
-      return sheet;
-    }),
-  };
+  const dialogs = fakeOverlays();
+  const { modalCtrl, made: sheets } = dialogs;
   /** The user closes the sheet on screen. */
   const closeSheet = async () => {
     await sheets.at(-1)?.dismiss();
@@ -70,7 +63,7 @@ function setup(replies: Scripted[], options: { query?: Record<string, string>; r
       { provide: NativeService, useValue: fakeNative() },
       { provide: BUSY, useValue: busy },
       { provide: TOAST, useValue: toast },
-      { provide: ModalController, useValue: modalCtrl },
+      dialogs.provider,
       { provide: KEY_VALUE_STORAGE, useValue: fakeStorage() },
     ],
   });

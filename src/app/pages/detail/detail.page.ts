@@ -8,9 +8,9 @@ import { ApiService } from '../../service/api.service';
 import { Overlays } from '../../service/overlays';
 import { PageOverlays } from '../../service/page-overlays';
 import { StoreService } from '../../service/store.service';
-import { failureText, logFailure } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
 import { Article, readArticle } from './article';
+import { failureText, logFailure } from '../../platform/failure';
 
 /** One article: title, source, date and body, at the text size of the store. */
 @Component({

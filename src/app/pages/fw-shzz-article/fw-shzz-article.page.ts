@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { LOCAL_ORG_KEY, OrgField, OrgFields, localOrgFields, readStoredRow } from '../../class/social-orgs';
+import { OrgField, OrgFields, localOrgFields, readStoredRow } from '../../class/social-orgs';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
+import { LOCAL_ORG_KEY } from '../../platform/storage-keys';
 
 /** The record of a locally registered organisation, as the result list stored it; it asks no server. */
 @Component({

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { LOCAL_ORG_KEY, codeName, fieldText } from '../../class/social-orgs';
+import { codeName, fieldText } from '../../class/social-orgs';
 import { PagedList } from '../../class/paged-list';
 import { PagedPage } from '../../class/paged-page';
-import { ReplyFailure, logFailure, textOf } from '../../class/reply';
+import { ReplyFailure, textOf } from '../../class/reply';
 import { HttpReply } from '../../platform/http';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { TOAST } from '../../platform/toast';
@@ -21,6 +21,8 @@ import {
   OrgRowRecord,
   readOrgPage,
 } from './org-list';
+import { logFailure } from '../../platform/failure';
+import { LOCAL_ORG_KEY } from '../../platform/storage-keys';
 
 /** The hits of a social-organisation query, page by page, in the layout of the register asked. */
 @Component({
@@ -121,6 +123,6 @@ export class FwShzzListPage extends PagedPage<OrgListPage> {
   }
 
   private push(path: string, queryParams: Record<string, string>): void {
-    this.router.navigate([path], { queryParams }).catch((e: unknown) => console.warn('fw-shzz-list: navigation', e));
+    this.router.navigate([path], { queryParams }).catch((e: unknown) => logFailure('fw-shzz-list: navigation', e));
   }
 }

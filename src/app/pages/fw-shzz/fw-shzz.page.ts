@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ToolkitModule } from '../../shared/toolkit.module';
 import { TOAST } from '../../platform/toast';
 import { MIN_NAME_LENGTH, OrgQuery, newOrgQuery, orgQueryParams } from './org-query';
+import { logFailure } from '../../platform/failure';
 
 interface OrgOption {
   text: string;
@@ -57,6 +58,6 @@ export class FwShzzPage {
     }
     this.router
       .navigate(['/fw-shzz-list'], { queryParams: orgQueryParams({ ...this.fromData, name }) })
-      .catch((e: unknown) => console.warn('fw-shzz: navigation failed', e));
+      .catch((e: unknown) => logFailure('fw-shzz: navigation failed', e));
   }
 }

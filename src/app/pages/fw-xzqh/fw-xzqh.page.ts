@@ -4,7 +4,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { failureText } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
@@ -30,6 +29,7 @@ import {
   readAreaAnswer,
   totalLine,
 } from '../../class/divisions';
+import { failureText, logFailure } from '../../platform/failure';
 
 addIcons({ search });
 
@@ -279,9 +279,7 @@ export class FwXzqhPage implements OnInit, OnDestroy {
       selectedcode: this.selectedCode,
       selectedname: this.selectedName,
     };
-    this.router
-      .navigate(['/fw-xzqh-list'], { queryParams })
-      .catch((e) => console.warn('fw-xzqh: navigation failed', failureText(e)));
+    this.router.navigate(['/fw-xzqh-list'], { queryParams }).catch((e) => logFailure('fw-xzqh: navigation failed', e));
   }
 
   /** The country answer: the option lists, then the capital's view. A listing without its list ends quietly. */

@@ -1,37 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { fakeOverlay, fakeStorage, heldRequests, reply, settle } from '../../../testing';
+import { fakeOverlays, fakeStorage, heldRequests, reply, settle } from '../../../testing';
 import { HttpFailure, HttpReply } from '../../platform/http';
 import { SECURE_RANDOM } from '../../platform/secure-random';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
 import { HdLyzxSmrzPage } from './hd-lyzx-smrz.page';
 
-interface AlertCall {
-  header?: string;
-  message?: string;
-  backdropDismiss?: boolean;
-  buttons?: { text: string; handler?: () => unknown }[];
-}
-
 function setup(answer: () => Promise<HttpReply> = () => Promise.resolve(reply({ error: '', msg: '认证成功' }))) {
-  const alerts: AlertCall[] = [];
-  const shown: ReturnType<typeof fakeOverlay>[] = [];
-  const alertCtrl = {
-    create: vi.fn(async (options: AlertCall) => {
-      alerts.push(options);
-      const overlay = fakeOverlay();
-      shown.push(overlay);
-      return overlay;
-    }),
-  };
+  const dialogs = fakeOverlays();
+  const { alerts, made: shown } = dialogs;
   const storage = fakeStorage({ JSESSIONID: 'old-session' });
   const authIdcardMobile = vi.fn(answer);
   const navigate = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
-      { provide: AlertController, useValue: alertCtrl },
+      dialogs.provider,
       { provide: KEY_VALUE_STORAGE, useValue: storage },
       { provide: ApiService, useValue: { authIdcardMobile } },
       { provide: Router, useValue: { navigate } },

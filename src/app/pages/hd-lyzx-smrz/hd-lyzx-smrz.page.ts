@@ -1,10 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { alertMsg, alertMsgbtn } from '../../class/consult-dialogs';
+import { alertMsg, alertMsgbtn } from '../../service/consult-dialogs';
 import {
   ID_CARD,
   MOBILE,
-  SESSION_KEY,
   ValidityDates,
   fromEnd,
   fromStart,
@@ -13,11 +12,12 @@ import {
   readConsultAnswer,
   today,
 } from '../../class/consultation';
-import { logFailure } from '../../class/reply';
 import { SECURE_RANDOM } from '../../platform/secure-random';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
 import { PageOverlays } from '../../service/page-overlays';
+import { logFailure } from '../../platform/failure';
+import { SESSION_KEY } from '../../platform/storage-keys';
 
 /** The body of the real-name check, field by field in the order sent. */
 export interface ConsultAuthForm {

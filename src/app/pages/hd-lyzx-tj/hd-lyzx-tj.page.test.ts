@@ -1,36 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { fakeOverlay, fakeStorage, heldRequests, reply, settle } from '../../../testing';
+import { fakeOverlays, fakeStorage, heldRequests, reply, settle } from '../../../testing';
 import { HttpFailure, HttpReply } from '../../platform/http';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
 import { ConsultSubmitForm, HdLyzxTjPage } from './hd-lyzx-tj.page';
 
-interface AlertCall {
-  header?: string;
-  message?: string;
-  backdropDismiss?: boolean;
-  buttons?: { text: string; handler?: () => unknown }[];
-}
-
 function setup(answer: () => Promise<HttpReply>) {
-  const alerts: AlertCall[] = [];
-  const shown: ReturnType<typeof fakeOverlay>[] = [];
-  const alertCtrl = {
-    create: vi.fn(async (options: AlertCall) => {
-      alerts.push(options);
-      const overlay = fakeOverlay();
-      shown.push(overlay);
-      return overlay;
-    }),
-  };
+  const dialogs = fakeOverlays();
+  const { alerts, alertCtrl, made: shown } = dialogs;
   const storage = fakeStorage({ JSESSIONID: 'the-session' });
   const fetchQuestion = vi.fn((_form: ConsultSubmitForm) => answer());
   const navigate = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
-      { provide: AlertController, useValue: alertCtrl },
+      dialogs.provider,
       { provide: KEY_VALUE_STORAGE, useValue: storage },
       { provide: ApiService, useValue: { fetchQuestion } },
       { provide: Router, useValue: { navigate } },

@@ -1,12 +1,13 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { alertMsg, alertMsgbtn } from '../../class/consult-dialogs';
-import { SESSION_KEY, isBlank, readConsultAnswer } from '../../class/consultation';
-import { logFailure } from '../../class/reply';
+import { alertMsg, alertMsgbtn } from '../../service/consult-dialogs';
+import { isBlank, readConsultAnswer } from '../../class/consultation';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
 import { PageOverlays } from '../../service/page-overlays';
+import { logFailure } from '../../platform/failure';
+import { SESSION_KEY } from '../../platform/storage-keys';
 
 /** The body of a message, field by field in the order sent: no personal field goes with it. */
 export interface ConsultSubmitForm {

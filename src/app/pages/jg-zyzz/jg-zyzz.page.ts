@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ApiService } from '../../service/api.service';
-import { failureText } from '../../class/reply';
+import { logFailure } from '../../platform/failure';
 
 /**
  * Gives every tag that begins with "<P" the app's paragraph class in front of its other attributes. The match
@@ -26,7 +26,7 @@ export class JgZyzzPage implements OnInit {
     this.api.fetchListHtml('/jg/zyzz').then(
       (reply) => (this.zyzzHtml = addParagraphClass(reply.data)),
       // The body stays empty; the user goes back and comes again.
-      (e: unknown) => console.warn(`主要职责: ${failureText(e)}`),
+      (e: unknown) => logFailure('主要职责', e),
     );
   }
 }

@@ -1,5 +1,4 @@
-/** The history text kept under "search_key": ",C,B,A" after searching A, then B, then C. */
-export const SEARCH_KEY = 'search_key';
+// The search history as stored under SEARCH_KEY: ",C,B,A" after searching A, then B, then C.
 
 /** The keys of a history text, newest first; empty pieces are dropped. */
 export function historyKeys(text: string): string[] {

@@ -1,13 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { CmsInfoRecord, readSearchHits } from '../../class/content-search';
-import { logFailure } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
-import { SEARCH_KEY, historyKeys, historyText } from './search-history';
+import { historyKeys, historyText } from './search-history';
+import { logFailure } from '../../platform/failure';
+import { SEARCH_KEY } from '../../platform/storage-keys';
 
 /** The Enter that confirms an input method's composition (keyCode 229 while composing) is not a search. */
 function isComposing(event: KeyboardEvent): boolean {

@@ -10,6 +10,7 @@ import { LoadedComponentModule } from '../../components/loaded/loaded.module';
 import { NoNetworkComponentModule } from '../../components/no-network/no-network.module';
 import { HttpReply } from '../../platform/http';
 import { ToolkitModule } from '../../shared/toolkit.module';
+import { logFailure } from '../../platform/failure';
 
 /** One segment of a report page: the area's column under the family's path. */
 export interface ReportSegment {
@@ -53,7 +54,7 @@ export abstract class ReportPage extends PagedColumnPage {
     // The new area's list opens at its top, not at the offset the old one was read to.
     void Promise.resolve()
       .then(() => this.content?.scrollToTop(0))
-      .catch((e) => console.warn(`${this.logLabel}: scroll`, e));
+      .catch((e) => logFailure(`${this.logLabel}: scroll`, e));
     return this.getData();
   }
 }

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Scripted, fakeBusy, fakeOverlay, fakeToast, feedReply, scripted, settle } from '../../../testing';
+import { Scripted, fakeBusy, fakeOverlays, fakeToast, feedReply, scripted, settle } from '../../../testing';
 import { HttpFailure } from '../../platform/http';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
@@ -18,20 +17,8 @@ function setup(zqyj: Scripted[], zxft: Scripted[]) {
   const toast = fakeToast();
   const busy = fakeBusy();
   const setStore = vi.fn();
-  const alerts: { header?: string; buttons?: { text: string; role?: string; handler?: () => unknown }[] }[] = [];
-  const shown: ReturnType<typeof fakeOverlay>[] = [];
-  const alertCtrl = {
-    create: vi.fn(async (options: (typeof alerts)[number]) => {
-      alerts.push(options);
-      const overlay = fakeOverlay();
-      shown.push(overlay);
-      return Object.assign(document.createElement('div'), {
-        present: overlay.present,
-        dismiss: overlay.dismiss,
-        onDidDismiss: overlay.onDidDismiss,
-      });
-    }),
-  };
+  const dialogs = fakeOverlays();
+  const { alerts, made: shown } = dialogs;
   TestBed.configureTestingModule({
     providers: [
       { provide: ApiService, useValue: { fetchList } },
@@ -39,7 +26,7 @@ function setup(zqyj: Scripted[], zxft: Scripted[]) {
       { provide: TOAST, useValue: toast },
       { provide: BUSY, useValue: busy },
       { provide: StoreService, useValue: { setStore } },
-      { provide: AlertController, useValue: alertCtrl },
+      dialogs.provider,
     ],
   });
   const page = TestBed.runInInjectionContext(() => new TabHdPage());

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { isBlank } from '../../class/consultation';
 import { ColumnSection } from '../../class/content';
-import { FeedPage, logFailure, readFeed } from '../../class/reply';
+import { FeedPage, readFeed } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
 import { setDialogMarkup } from '../../html/dialog-markup';
 import { BUSY } from '../../platform/busy';
@@ -10,6 +10,7 @@ import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
 import { PageOverlays } from '../../service/page-overlays';
 import { StoreService } from '../../service/store.service';
+import { logFailure } from '../../platform/failure';
 
 /** A hot word: the consultation category it searches, and the word shown. */
 export interface HotWord {

@@ -4,8 +4,9 @@ import { RELOAD_DELAY_MS } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { PLATFORM_INFO } from '../../platform/platform-info';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
-import { failureText } from '../../class/reply';
 import { refreshViews } from '../../service/view-refresh';
+import { logFailure } from '../../platform/failure';
+import { CONSENT_KEY } from '../../platform/storage-keys';
 
 /** How often the page looks whether the privacy notice has been accepted. */
 export const CONSENT_POLL_MS = 1000;
@@ -165,7 +166,7 @@ export class TabHomePage implements OnInit, OnDestroy {
       (e: unknown) => {
         this.busy.hide();
         if (this.destroyed) return;
-        console.warn(`tab-home: pane ${index} not loaded`, failureText(e));
+        logFailure(`tab-home: pane ${index} not loaded`, e);
         this.paneFailed[index] = true;
         refreshViews();
       },
@@ -173,7 +174,7 @@ export class TabHomePage implements OnInit, OnDestroy {
   }
 
   private async readConsent(): Promise<void> {
-    const value = await this.storage.get('is_policy').catch(() => null);
+    const value = await this.storage.get(CONSENT_KEY).catch(() => null);
     if (value !== 'yes' || this.consentTimer === undefined) return;
     this.stopPolling();
     this.load(0);
@@ -190,7 +191,7 @@ export class TabHomePage implements OnInit, OnDestroy {
       const { UpdateService } = await import('../../service/update.service');
       await this.injector.get(UpdateService).updateApp();
     } catch (e) {
-      console.warn('update:', failureText(e));
+      logFailure('update', e);
     }
   }
 

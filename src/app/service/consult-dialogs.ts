@@ -1,5 +1,5 @@
-import { PageOverlays } from '../service/page-overlays';
-import { logFailure } from './failure';
+import { PageOverlays } from './page-overlays';
+import { logFailure } from '../platform/failure';
 
 /**
  * The dialogs of the real-name and message forms, through the page's own overlays: a page that has gone

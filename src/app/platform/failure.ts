@@ -1,4 +1,4 @@
-// Turning any failure into text. No imports: the platform layer uses this as well as the pages.
+// Turning any failure into text, and its one console line. No imports: every layer of the app uses it.
 
 /** The text of any failure, for a toast or a log line: an error's message, else the value as text. */
 export function failureText(e: unknown): string {

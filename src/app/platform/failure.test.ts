@@ -1,0 +1,17 @@
+import { HttpFailure } from './http';
+import { failureText, logFailure } from './failure';
+
+describe('failure text and line', () => {
+  it.each([
+    [new HttpFailure(404, '', 'Not Found'), '404 Not Found', 'x: HttpFailure: 404 Not Found'],
+    [new Error('boom'), 'boom', 'x: boom'],
+    ['plain', 'plain', 'x: plain'],
+    [undefined, 'undefined', 'x: undefined'],
+  ])('failureText and logFailure of %s', (e, text, line) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(failureText(e)).toBe(text);
+    logFailure('x', e);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(line);
+    warn.mockRestore();
+  });
+});
