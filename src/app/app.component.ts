@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { agreementPage } from './class/agreements';
 import { Router } from '@angular/router';
 import { environment } from '../environments/environment';
-import { escapeHtml, setDialogMarkup } from './html/dialog-markup';
+import { escapeHtml, setDialogMarkup } from './class/dialog-markup';
 import { APP_EXIT } from './platform/app-exit';
 import { BACK_BUTTON } from './platform/back-button';
 import { NETWORK } from './platform/network';

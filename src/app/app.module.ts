@@ -17,7 +17,7 @@ import { pageTransition } from './page-transition';
 import { registerAppIcons } from './icons';
 import { providePlatform } from './platform/platform.providers';
 import { provideToolkit } from './toolkit.providers';
-import { startViewRefresh } from './service/view-refresh';
+import { startViewRefresh } from './platform/view-refresh';
 
 registerAppIcons();
 

@@ -3,7 +3,7 @@ import { HttpReply } from '../platform/http';
 import { ContentItem } from './content';
 import { FeedPage, ReplyFailure, readFeed } from './reply';
 import { RELOAD_DELAY_MS } from './section-load';
-import { refreshViews } from '../service/view-refresh';
+import { refreshViews } from '../platform/view-refresh';
 import { logFailure } from '../platform/failure';
 
 export { RELOAD_DELAY_MS };

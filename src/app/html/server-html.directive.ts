@@ -2,7 +2,7 @@ import { Directive, ElementRef, HostListener, Input, Renderer2, inject } from '@
 import { isWebAddress, resolveAddress } from '../platform/url';
 import { ApiService } from '../service/api.service';
 import { NativeService } from '../service/native.service';
-import { sanitizeServerHtml } from './server-html';
+import { sanitizeServerHtml } from '../class/server-html';
 
 /**
  * Shows server HTML inside its element: `<div [appServerHtml]="html" [appServerHtmlBase]="address"></div>`, or

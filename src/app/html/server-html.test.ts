@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../service/api.service';
 import { NativeService } from '../service/native.service';
-import { sanitizeServerHtml } from './server-html';
+import { sanitizeServerHtml } from '../class/server-html';
 import { ServerHtmlModule } from './server-html.module';
 import { settle } from '../../testing';
 

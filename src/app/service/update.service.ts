@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { setDialogMarkup } from '../html/dialog-markup';
-import { sanitizeServerHtml } from '../html/server-html';
+import { setDialogMarkup } from '../class/dialog-markup';
+import { sanitizeServerHtml } from '../class/server-html';
 import { APP_INFO } from '../platform/app-info';
 import { PERMISSIONS, READ_EXTERNAL_STORAGE } from '../platform/permissions';
 import { PLATFORM_INFO } from '../platform/platform-info';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ToolkitModule } from '../../shared/toolkit.module';
-import { AreaCardModule } from '../fw-xzqh/area-card/area-card.module';
+import { AreaCardModule } from '../../components/area-card/area-card.module';
 import { FwXzqhListPageRoutingModule } from './fw-xzqh-list-routing.module';
 import { FwXzqhListPage } from './fw-xzqh-list.page';
 

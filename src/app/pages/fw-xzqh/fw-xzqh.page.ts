@@ -10,7 +10,7 @@ import { HttpReply } from '../../platform/http';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';
 import { ToolkitModule } from '../../shared/toolkit.module';
-import { AreaCardModule } from './area-card/area-card.module';
+import { AreaCardModule } from '../../components/area-card/area-card.module';
 import { AreaCards } from '../../class/division-cards';
 import { AreaSelect, AreaSelects } from '../../class/division-selects';
 import {

@@ -4,7 +4,7 @@ import { isBlank } from '../../class/consultation';
 import { ColumnSection } from '../../class/content';
 import { FeedPage, readFeed } from '../../class/reply';
 import { SectionLoad } from '../../class/section-load';
-import { setDialogMarkup } from '../../html/dialog-markup';
+import { setDialogMarkup } from '../../class/dialog-markup';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
 import { ApiService } from '../../service/api.service';

@@ -4,7 +4,7 @@ import { RELOAD_DELAY_MS } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
 import { PLATFORM_INFO } from '../../platform/platform-info';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
-import { refreshViews } from '../../service/view-refresh';
+import { refreshViews } from '../../platform/view-refresh';
 import { logFailure } from '../../platform/failure';
 import { CONSENT_KEY } from '../../platform/storage-keys';
 

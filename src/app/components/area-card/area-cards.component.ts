@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { AreaCards } from '../../../class/division-cards';
-import { AreaRecord } from '../../../class/divisions';
+import { AreaCards } from '../../class/division-cards';
+import { AreaRecord } from '../../class/divisions';
 
 /** The result cards of a division search, with "点击查看更多…" while some records are not cards yet. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { textOf } from '../../../class/reply';
-import { AreaRecord } from '../../../class/divisions';
+import { textOf } from '../../class/reply';
+import { AreaRecord } from '../../class/divisions';
 
 /** A value of a card row as it comes; an empty one shows `empty`. */
 function shown(value: unknown, empty = ''): string {
