@@ -9,6 +9,7 @@ import {
   CodeLoader,
   browserTiming,
   QUIET_MS,
+  TURN_LIMIT_MS,
 } from './preloading';
 
 @Component({ template: '', standalone: true })
@@ -126,6 +127,24 @@ describe('BackgroundPreloading', () => {
     expect(router.url).toBe('/a');
     expect(log).toHaveLength(3);
     warn.mockRestore();
+  });
+
+  it('a download that hangs holds the others back no longer than a turn lasts', async () => {
+    vi.useFakeTimers();
+    try {
+      const log: string[] = [];
+      const hung = gate('hung', log);
+      const next = gate('next', log);
+      const { router, settleFirstScreen } = setUp([{ path: '', component: Blank }], [hung.load, next.load]);
+      await router.navigateByUrl('/');
+      settleFirstScreen();
+      await vi.advanceTimersByTimeAsync(TURN_LIMIT_MS - 1);
+      expect(log).toEqual(['start hung']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(log).toEqual(['start hung', 'start next']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failing piece of other code is left and the rest still loads', async () => {

@@ -20,6 +20,9 @@ export interface BackgroundTiming {
 /** How long the page's downloads must have been quiet before background loading begins. */
 export const QUIET_MS = 3000;
 
+/** The longest a turn holds the next one back: a download that hangs goes on, the others do not wait for it. */
+export const TURN_LIMIT_MS = 15_000;
+
 export const BACKGROUND_TIMING = new InjectionToken<BackgroundTiming>('BackgroundTiming', {
   providedIn: 'root',
   factory: () => browserTiming(window),
@@ -124,7 +127,7 @@ export class BackgroundPreloading implements PreloadingStrategy {
   private turn(step: () => Promise<unknown>): Promise<void> {
     const run = this.queue
       .then(() => this.timing.idle())
-      .then(step)
+      .then(() => Promise.race([step(), new Promise((r) => setTimeout(r, TURN_LIMIT_MS))]))
       .then(
         () => undefined,
         (e: unknown) => logFailure('preload: code not loaded', e),
