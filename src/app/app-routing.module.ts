@@ -67,7 +67,7 @@ const routes: Routes = [
     RouterModule.forRoot(routes, {
       preloadingStrategy: BackgroundPreloading,
       errorHandler: navigationFailed,
-      // A failed navigation is handled above: the promise that callers leave alone must not reject.
+      // `navigationFailed` handles a failed navigation: the promise that callers leave alone must not reject.
       resolveNavigationPromiseOnError: true,
     }),
   ],
