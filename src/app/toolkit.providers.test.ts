@@ -25,33 +25,37 @@ describe('recoverGestures', () => {
 
   it('a failed download of code is a warning; when the network is back the components without a gesture set it up', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    let report: (connected: boolean) => void = () => undefined;
-    recoverGestures(document, { watch: (cb) => (report = cb) });
+    let report: ((connected: boolean) => void) | undefined;
+    const watch = vi.fn((cb: (connected: boolean) => void) => {
+      report = cb;
+      return () => (report = undefined);
+    });
+    recoverGestures(document, { watch });
     const segment = component('ion-segment', false);
     const refresher = component('ion-refresher', false);
     const working = component('ion-segment', true);
 
-    // The network comes and goes with nothing failed: nothing to do.
-    report(true);
-    expect(segment).not.toHaveBeenCalled();
+    // Nothing failed: the network is not watched.
+    expect(watch).not.toHaveBeenCalled();
 
     const event = unhandled(new TypeError('Failed to fetch dynamically imported module: http://localhost/chunk-G.js'));
     expect(event.defaultPrevented).toBe(true);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('toolkit: code not loaded'));
-    report(false);
+    unhandled(new TypeError('Failed to fetch dynamically imported module: http://localhost/chunk-H.js'));
+    expect(watch).toHaveBeenCalledTimes(1);
+    report?.(false);
     expect(segment).not.toHaveBeenCalled();
-    report(true);
+    report?.(true);
     expect(segment).toHaveBeenCalledTimes(1);
     expect(refresher).toHaveBeenCalledTimes(1);
     expect(working).not.toHaveBeenCalled();
-    // Once is enough until the next failure.
-    report(true);
-    expect(segment).toHaveBeenCalledTimes(1);
+    // Once the network is back the watch ends, until the next failure.
+    expect(report).toBeUndefined();
     warn.mockRestore();
   });
 
   it('any other unhandled failure is left as it is', () => {
-    recoverGestures(document, { watch: () => undefined });
+    recoverGestures(document, { watch: () => () => undefined });
     const event = unhandled(new Error('something else'));
     expect(event.defaultPrevented).toBe(false);
   });

@@ -3,7 +3,7 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicConfig, initialize } from '@ionic/core/components';
 import { logFailure } from './class/failure';
-import { NETWORK } from './platform/network';
+import { NETWORK, NetworkFacility } from './platform/network';
 import { isCodeLoadFailure } from './service/code-load';
 import { BACKGROUND_CODE } from './service/preloading';
 
@@ -48,19 +48,15 @@ export const GESTURE_SETUPS: Readonly<Record<string, string>> = {
 
 /**
  * A download of the app's code that failed with nobody to hear it (the toolkit's, offline) is a warning, not an
- * uncaught error; when the network is back, every component still without its gesture sets it up again.
+ * uncaught error; when the network is back, every component still without its gesture sets it up again. The
+ * network is watched only from such a failure to the network's return.
  */
-export function recoverGestures(doc: Document, network: { watch(cb: (connected: boolean) => void): unknown }): void {
-  let pending = false;
-  doc.defaultView?.addEventListener('unhandledrejection', (event) => {
-    if (!isCodeLoadFailure(event.reason)) return;
-    event.preventDefault();
-    logFailure('toolkit: code not loaded', event.reason);
-    pending = true;
-  });
-  network.watch((connected) => {
-    if (!connected || !pending) return;
-    pending = false;
+export function recoverGestures(doc: Document, network: NetworkFacility): void {
+  let stopWatching: (() => void) | undefined;
+  const setUpAgain = (connected: boolean) => {
+    if (!connected) return;
+    stopWatching?.();
+    stopWatching = undefined;
     for (const [tag, setup] of Object.entries(GESTURE_SETUPS)) {
       for (const el of Array.from(doc.querySelectorAll(tag))) {
         const component = el as unknown as Record<string, unknown>;
@@ -69,5 +65,11 @@ export function recoverGestures(doc: Document, network: { watch(cb: (connected: 
         }
       }
     }
+  };
+  doc.defaultView?.addEventListener('unhandledrejection', (event) => {
+    if (!isCodeLoadFailure(event.reason)) return;
+    event.preventDefault();
+    logFailure('toolkit: code not loaded', event.reason);
+    stopWatching ??= network.watch(setUpAgain);
   });
 }
