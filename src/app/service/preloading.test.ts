@@ -190,4 +190,34 @@ describe('browserTiming', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(up).toBe(true);
   });
+
+  it('a turn comes in an idle moment, and while the network is gone only after its return', async () => {
+    const win = new EventTarget() as unknown as Window;
+    let onLine = false;
+    const idle: (() => void)[] = [];
+    Object.assign(win, {
+      document: { readyState: 'complete' },
+      performance: { now: () => 0 },
+      navigator: {
+        get onLine() {
+          return onLine;
+        },
+      },
+      requestIdleCallback: (fn: () => void) => idle.push(fn),
+    });
+    let turn = false;
+    void browserTiming(win)
+      .idle()
+      .then(() => (turn = true));
+    idle.shift()?.();
+    await settle();
+    expect(turn).toBe(false);
+    onLine = true;
+    win.dispatchEvent(new Event('online'));
+    await settle();
+    expect(turn).toBe(false);
+    idle.shift()?.();
+    await settle();
+    expect(turn).toBe(true);
+  });
 });

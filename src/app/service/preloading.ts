@@ -13,7 +13,7 @@ export const BACKGROUND_CODE = new InjectionToken<readonly CodeLoader[][]>('Back
 export interface BackgroundTiming {
   /** Resolves once the first screen is up: the page has loaded and its downloads have stopped for a while. */
   settled(): Promise<void>;
-  /** Resolves in the main thread's next quiet spell. */
+  /** Resolves in the main thread's next quiet spell while the network is there. */
   idle(): Promise<void>;
 }
 
@@ -30,8 +30,8 @@ export const BACKGROUND_TIMING = new InjectionToken<BackgroundTiming>('Backgroun
 
 /**
  * The browser's moments: after the load event, once no download has ended for `QUIET_MS` (the first screen's
- * pictures and replies are in), and then one idle callback per turn, so the first screen never waits for
- * code it does not show.
+ * pictures and replies are in), and then one idle callback per turn while online, so the first screen never
+ * waits for code it does not show.
  */
 export function browserTiming(win: Window): BackgroundTiming {
   const loaded = new Promise<void>((resolve) => {
@@ -54,14 +54,22 @@ export function browserTiming(win: Window): BackgroundTiming {
       lastDownload = Math.max(lastDownload, win.performance.now());
       check();
     });
+  const idleCallback = (): Promise<void> =>
+    new Promise((resolve) => {
+      if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: 2000 });
+      else win.setTimeout(resolve, 50);
+    });
   let settled: Promise<void> | undefined;
   return {
     settled: () => (settled ??= loaded.then(quiet)),
-    idle: () =>
-      new Promise((resolve) => {
-        if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: 2000 });
-        else win.setTimeout(resolve, 50);
-      }),
+    // While the network is gone nothing could come: the turn waits for its return.
+    idle: async () => {
+      for (;;) {
+        await idleCallback();
+        if (win.navigator.onLine !== false) return;
+        await new Promise<void>((resolve) => win.addEventListener('online', () => resolve(), { once: true }));
+      }
+    },
   };
 }
 
