@@ -115,6 +115,30 @@ test.describe('in-app browser', () => {
     await expect(page).toHaveURL(/\/list\?/);
   });
 
+  test('two back presses in a row, the second while the page gone back to still loads: both count, the window closes', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp(POLICY_FILES);
+    await row(page, '链接测试页').tap();
+    const title = layer(page).locator('.iab-title');
+    await expect(title).toHaveText('链接测试页');
+    await frame(page).locator('#to-notitle').tap();
+    await expect(title).toHaveText('无标题数据测试页');
+    await standIn.control('/main/article/app/test/linked.html', { delayMs: 60_000 });
+    // Both presses before the first has had the page's answer.
+    await layer(page)
+      .locator('.iab-back')
+      .evaluate((back: HTMLElement) => {
+        back.click();
+        back.click();
+      });
+    await expect(layer(page)).toHaveCount(0);
+    await expect(page.locator('.app-busy')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/list\?/);
+  });
+
   test('the spinner covers a slow load and never stays once the window is closed', async ({
     page,
     openApp,

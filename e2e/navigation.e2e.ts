@@ -1,4 +1,30 @@
+import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+/** Resolves once the app's code downloads, counted from now, have stopped: the background loading is done. */
+function codeDownloads(page: Page) {
+  let count = 0;
+  page.on('requestfinished', (r) => {
+    if (/\/chunk-[^/]+\.js$/.test(new URL(r.url()).pathname)) count++;
+  });
+  return {
+    settled: async (atLeast: number) => {
+      let last = -1;
+      await expect
+        .poll(
+          async () => {
+            const before = count;
+            await page.waitForTimeout(1000);
+            last = count;
+            return before === count && count >= atLeast;
+          },
+          { timeout: 20_000, intervals: [0] },
+        )
+        .toBe(true);
+      return last;
+    },
+  };
+}
 
 test('offline, a pushed landing screen opens: its code and the page transition came with the app', async ({
   page,
@@ -24,4 +50,28 @@ test('offline, a pushed landing screen opens: its code and the page transition c
   consoleErrors.length = 0;
   expect(failed.some((r) => r.startsWith('fetch ') || r.startsWith('xhr '))).toBe(true);
   expect(failed.filter((r) => /^(script|stylesheet) /.test(r))).toEqual([]);
+});
+
+test('once the first screen is up, the other pages and the home panes come in the background: offline, they open', async ({
+  page,
+  context,
+  openApp,
+  consoleErrors,
+}) => {
+  const downloads = codeDownloads(page);
+  await openApp('/tabs/jg');
+  await expect(page.locator('app-tab-jg')).toBeVisible();
+  // Many more pieces than the start's own few.
+  await downloads.settled(30);
+
+  await context.setOffline(true);
+  await page.locator('app-tab-jg .zyzz-banner').tap();
+  await expect(page.locator('app-jg-zyzz')).toBeVisible();
+  await page.goBack();
+  await page.locator('ion-tab-button[tab=home]').tap();
+  await page.locator('app-tab-home ion-segment-button', { hasText: '数据' }).tap();
+  await expect(page.locator('app-tab-home home-sj')).toBeVisible();
+  // Their content cannot come offline; their code is all there.
+  expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  consoleErrors.length = 0;
 });

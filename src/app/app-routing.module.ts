@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { LAZY_PANES } from './pages/tab-home/tab-home.page';
+import { navigationFailed } from './service/code-load';
+import { BACKGROUND_CODE, BackgroundPreloading } from './service/preloading';
 import { DetailPageModule } from './pages/detail/detail.module';
 import { HdLyzxPageModule } from './pages/hd-lyzx/hd-lyzx.module';
 import { ListPageModule } from './pages/list/list.module';
@@ -11,8 +14,9 @@ import { TabsPageModule } from './tabs/tabs.module';
 // The landing screens (the tab shell and its tabs, a column list, the reader, search, and the small pages that
 // other sites and the home tab's blocks link to: the statistical reports, the division codes, the message list)
 // come with the app's first download: a chain of lazy modules before the first paint is what made every page slow
-// to show. The other pages load on their first visit (the query forms bring large toolkit controls); nothing is
-// preloaded, so the start downloads and runs only what a first screen needs.
+// to show. The other pages' code (the query forms bring large toolkit controls) and the home tab's later panes
+// come in the background once the first screen is up, one module at a time, so that a page opened later, offline
+// too, does not wait for it; the start still downloads and runs only what a first screen needs.
 const routes: Routes = [
   { path: '', loadChildren: () => TabsPageModule },
   { path: 'list', loadChildren: () => ListPageModule },
@@ -59,7 +63,15 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: BackgroundPreloading,
+      errorHandler: navigationFailed,
+      // `navigationFailed` handles a failed navigation: the promise that callers leave alone must not reject.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
+  providers: [{ provide: BACKGROUND_CODE, multi: true, useValue: Object.values(LAZY_PANES) }],
 })
 export class AppRoutingModule {}

@@ -12,6 +12,7 @@ import { STATUS_BAR } from './platform/status-bar';
 import { KEY_VALUE_STORAGE } from './platform/storage';
 import { TOAST } from './platform/toast';
 import { ApiService } from './service/api.service';
+import { showNetworkNotice } from './service/code-load';
 import { NativeService } from './service/native.service';
 import { Overlays } from './service/overlays';
 import { logFailure } from './platform/failure';
@@ -119,7 +120,7 @@ export class AppComponent {
       }
       // Only the first loss in a run is announced.
       stop();
-      void this.toast.show({ message: '当前网络不可用，请检查网络设置！', duration: '5000', position: 'top' });
+      showNetworkNotice(this.toast);
     });
   }
 

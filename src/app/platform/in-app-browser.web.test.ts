@@ -204,6 +204,32 @@ describe('WebInAppBrowserWindow', () => {
     }
   });
 
+  it('a second press while the first waits for its answer takes its own step: back, then closed', async () => {
+    const { win, host, events, layer, finish } = await openWindow();
+    await finish('http://site.example/a.html', PROTOCOL);
+    host.onFollow('http://site.example/b.html');
+    await finish('http://site.example/b.html', PROTOCOL);
+    win.on((e) => {
+      if (e.type === 'custom' && e.name === 'backPressed') void win.executeScript('getFontSize()');
+    });
+    host.hold = true;
+    const first = win.pressBack();
+    const second = win.pressBack();
+    await settle();
+    // The first press waits for the page's answer; the second waits for the first.
+    expect(events.filter((e) => e.startsWith('backPressed'))).toEqual(['backPressed http://site.example/b.html']);
+    host.held.shift()?.();
+    await first;
+    expect(host.loads.at(-1)).toBe('http://site.example/a.html');
+    await settle();
+    // The second press is heard while the page it went back to is still loading.
+    expect(events.at(-1)).toBe('backPressed http://site.example/a.html');
+    host.held.shift()?.();
+    await second;
+    expect(layer()).toBeNull();
+    expect(events.at(-1)).toBe('exit');
+  });
+
   it('the hardware back key acts on the window on top, not on the app', async () => {
     const { events, layer, finish } = await openWindow();
     await finish('http://site.example/a.html', null);

@@ -50,7 +50,8 @@ export class WebInAppBrowserWindow implements InAppBrowserWindow {
   private readonly pages: (string | null)[] = [];
   private readonly scripts = new Set<Promise<unknown>>();
   private goingBack = false;
-  private backPending = false;
+  /** The last back press taken: the next one waits for it. */
+  private backPresses: Promise<void> = Promise.resolve();
   private closed = false;
 
   static open(url: string, options: InAppBrowserOptions): WebInAppBrowserWindow {
@@ -109,16 +110,18 @@ export class WebInAppBrowserWindow implements InAppBrowserWindow {
   /**
    * The back button: tells the app, then steps back through this window's pages, or closes it after the
    * first. The app asks the page for its text size on this press, so the page stays until it has answered.
+   * A press while an earlier one waits comes after it: every press takes its step.
    */
-  async pressBack(): Promise<void> {
-    if (this.closed || this.backPending) return;
+  pressBack(): Promise<void> {
+    const press = this.backPresses.then(() => this.stepBack());
+    this.backPresses = press;
+    return press;
+  }
+
+  private async stepBack(): Promise<void> {
+    if (this.closed) return;
     this.emit({ type: 'custom', name: this.options.backButton.event, url: this.currentUrl() });
-    this.backPending = true;
-    try {
-      await Promise.race([Promise.allSettled([...this.scripts]), new Promise((r) => setTimeout(r, BACK_WAIT_MS))]);
-    } finally {
-      this.backPending = false;
-    }
+    await Promise.race([Promise.allSettled([...this.scripts]), new Promise((r) => setTimeout(r, BACK_WAIT_MS))]);
     if (this.closed) return;
     // Pages whose address is not known here cannot be gone back to: back skips them.
     let known = this.pages.length - 2;

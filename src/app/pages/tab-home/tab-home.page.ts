@@ -22,7 +22,7 @@ export interface LoadedPane {
 
 // The recommended section is placed by the template and comes with the first screen; the other sections'
 // code is fetched only when their pane is first shown.
-const LAZY_PANES: Record<number, () => Promise<LoadedPane>> = {
+export const LAZY_PANES: Record<number, () => Promise<LoadedPane>> = {
   1: () =>
     Promise.all([
       import('../../components/home-yw/home-yw.component'),

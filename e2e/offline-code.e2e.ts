@@ -1,0 +1,85 @@
+import { Page } from '@playwright/test';
+import { expect, test, toast } from './fixtures';
+
+const NOTICE = '当前网络不可用，请检查网络设置！';
+
+/** The console's lines about downloads that failed offline: expected here, and no error of the app's. */
+function withoutFailedDownloads(errors: string[]): string[] {
+  return errors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_INTERNET_DISCONNECTED'));
+}
+
+/** A drag with the mouse from one element's centre to another's. */
+async function drag(
+  page: Page,
+  from: { boundingBox(): Promise<Box | null> },
+  to: { boundingBox(): Promise<Box | null> },
+) {
+  const a = (await from.boundingBox())!;
+  const b = (await to.boundingBox())!;
+  const y = a.y + a.height / 2;
+  await page.mouse.move(a.x + a.width / 2, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(a.x + a.width / 2 + ((b.x - a.x) * i) / 10, y);
+  await page.mouse.up();
+}
+type Box = { x: number; y: number; width: number; height: number };
+
+test.describe('offline before the code has come', () => {
+  test('a screen whose code does not come: the network notice, the app stays and works, the next tap opens it', async ({
+    page,
+    context,
+    openApp,
+    consoleErrors,
+  }) => {
+    await openApp('/tabs/fw');
+    const tile = page.locator('app-tab-fw').getByText('Terravant平台');
+    await expect(tile).toBeVisible();
+    // Before anything is loaded in the background.
+    await context.setOffline(true);
+    await tile.tap();
+    await expect(toast(page, NOTICE)).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/tabs\/fw$/);
+    await expect(page.locator('app-fw-xzqh')).toHaveCount(0);
+    // A second tap while the notice is up: no second notice over it.
+    await tile.tap();
+    await page.waitForTimeout(300);
+    await expect(toast(page, NOTICE)).toHaveCount(1);
+    // The rest of the app works: the topics tab comes with the start.
+    await page.locator('ion-tab-button[tab=zt]').tap();
+    await expect(page.locator('app-tab-zt ion-title')).toHaveText('专题');
+    await page.locator('ion-tab-button[tab=fw]').tap();
+
+    await context.setOffline(false);
+    await tile.tap();
+    await expect(page.locator('app-fw-xzqh')).toBeVisible();
+    await expect(page).toHaveURL(/\/fw-xzqh\?/);
+    expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
+    consoleErrors.length = 0;
+  });
+
+  test("the home tab's segment bar drawn offline: no uncaught error, and its swipe works once the network is back", async ({
+    page,
+    context,
+    openApp,
+    consoleErrors,
+  }) => {
+    await openApp('/tabs/jg');
+    await expect(page.locator('app-tab-jg')).toBeVisible();
+    await context.setOffline(true);
+    await page.locator('ion-tab-button[tab=home]').tap();
+    const bar = page.locator('app-tab-home ion-segment');
+    await expect(bar).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
+
+    await context.setOffline(false);
+    await page.waitForTimeout(500);
+    const buttons = bar.locator('ion-segment-button');
+    // Pressing on the selected segment and sliding along the bar selects where the press ends.
+    await drag(page, buttons.nth(0), buttons.nth(2));
+    await expect(buttons.nth(2)).toHaveClass(/segment-button-checked/);
+    expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
+    consoleErrors.length = 0;
+  });
+});
