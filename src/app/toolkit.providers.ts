@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicConfig, initialize } from '@ionic/core/components';
-import { logFailure } from './class/failure';
+import { logFailure } from './platform/failure';
 import { NETWORK, NetworkFacility } from './platform/network';
 import { isCodeLoadFailure } from './service/code-load';
 import { BACKGROUND_CODE } from './service/preloading';

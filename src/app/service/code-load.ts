@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { NavigationError } from '@angular/router';
-import { failureText } from '../class/failure';
+import { failureText, logFailure } from '../platform/failure';
 import { TOAST, ToastFacility } from '../platform/toast';
 
 /** The app's notice that the network is gone. */
@@ -36,6 +36,6 @@ export function navigationFailed(event: NavigationError): void {
     console.error(`navigation to ${event.url} failed:`, failureText(event.error));
     return;
   }
-  console.warn(`navigation to ${event.url}: its code did not come:`, failureText(event.error));
+  logFailure(`navigation to ${event.url}: its code did not come`, event.error);
   showNetworkNotice(inject(TOAST));
 }

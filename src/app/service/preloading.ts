@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { Observable, filter, take } from 'rxjs';
-import { logFailure } from '../class/failure';
+import { logFailure } from '../platform/failure';
 
 /** Code the app fetches later than its start (a home pane, the toolkit's gesture code), to be fetched ahead too. */
 export type CodeLoader = () => Promise<unknown>;
