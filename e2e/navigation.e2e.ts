@@ -71,6 +71,18 @@ test('once the first screen is up, the other pages and the home panes come in th
   await page.locator('ion-tab-button[tab=home]').tap();
   await page.locator('app-tab-home ion-segment-button', { hasText: '数据' }).tap();
   await expect(page.locator('app-tab-home home-sj')).toBeVisible();
+  // The query forms, whose controls are drawn in steps of their own downloads, come whole.
+  for (const [address, controls] of [
+    ['/fw-shzz?title=x', 'app-fw-shzz ion-select'],
+    ['/fw-xzqh', 'app-fw-xzqh ion-select'],
+  ]) {
+    // The router follows the browser's own history step, as from a link: no page load, which offline would fail.
+    await page.evaluate((url) => {
+      history.pushState(null, '', url);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, address);
+    await expect(page.locator(controls).first()).toBeVisible();
+  }
   // Their content cannot come offline; their code is all there.
   expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   consoleErrors.length = 0;

@@ -72,6 +72,17 @@ const routes: Routes = [
     }),
   ],
   exports: [RouterModule],
-  providers: [{ provide: BACKGROUND_CODE, multi: true, useValue: Object.values(LAZY_PANES) }],
+  providers: [
+    { provide: BACKGROUND_CODE, multi: true, useValue: Object.values(LAZY_PANES) },
+    // The query forms draw their controls in steps of their own downloads: those come in the background too.
+    {
+      provide: BACKGROUND_CODE,
+      multi: true,
+      useValue: [
+        () => import('./pages/fw-shzz/fw-shzz.page').then((m) => m.prefetchDeferred()),
+        () => import('./pages/fw-xzqh/fw-xzqh.page').then((m) => m.prefetchDeferred()),
+      ],
+    },
+  ],
 })
 export class AppRoutingModule {}
