@@ -16,6 +16,19 @@ const FAILING = new Set(['serious', 'critical']);
  * has loaded (its entries shown, its sheet open), since axe only sees what is in the document.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // Colours are read as they stand: a page that is still fading in (a transition, a button's press shade) shows
+  // in-between colours, so the finite animations end first. Spinners run for ever and are not waited for.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 3000)),
+    ]),
+  );
   const results = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
   const failing = results.violations.filter((v) => FAILING.has(v.impact ?? ''));
   const report = failing.map(
