@@ -25,7 +25,7 @@ import { NativeStatusBar, STATUS_BAR, WebStatusBar } from './status-bar';
 import { KEY_VALUE_STORAGE, NativeStorage, WebStorage } from './storage';
 import { NativeSystemBrowser, SYSTEM_BROWSER, WebSystemBrowser } from './system-browser';
 import { TOAST, WebToast } from './toast';
-import { refreshingFacilities } from '../service/view-refresh';
+import { refreshingFacilities } from './view-refresh';
 
 /**
  * The facilities, chosen once: the phone shell's where the app runs inside it, the browser's otherwise. Each one's

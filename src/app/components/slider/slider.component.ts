@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { NativeService } from '../../service/native.service';
 import { CmsInfoRecord } from '../../class/content-search';
-import { refreshViews } from '../../service/view-refresh';
+import { refreshViews } from '../../platform/view-refresh';
 
 /** How long one move between posters takes. */
 export const TRANSITION_MS = 400;

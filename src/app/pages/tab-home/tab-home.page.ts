@@ -5,7 +5,7 @@ import { BUSY } from '../../platform/busy';
 import { PLATFORM_INFO } from '../../platform/platform-info';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { failureText } from '../../class/reply';
-import { refreshViews } from '../../service/view-refresh';
+import { refreshViews } from '../../platform/view-refresh';
 
 /** How often the page looks whether the privacy notice has been accepted. */
 export const CONSENT_POLL_MS = 1000;

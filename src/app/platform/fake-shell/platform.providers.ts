@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { refreshingFacilities } from '../../service/view-refresh';
+import { refreshingFacilities } from '../view-refresh';
 import { APP_EXIT, WebAppExit } from '../app-exit';
 import { APP_INFO } from '../app-info';
 import { BACK_BUTTON, IonicBackButton } from '../back-button';
