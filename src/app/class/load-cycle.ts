@@ -9,11 +9,12 @@ export const RELOAD_DELAY_MS = 1000;
  */
 export class BusyHold {
   private shown = false;
+  private ended = false;
 
   constructor(private readonly busy?: BusyFacility) {}
 
   show(): void {
-    if (this.shown || !this.busy) return;
+    if (this.shown || this.ended || !this.busy) return;
     this.shown = true;
     this.busy.show();
   }
@@ -22,6 +23,12 @@ export class BusyHold {
     if (!this.shown) return;
     this.shown = false;
     this.busy?.hide();
+  }
+
+  /** Hidden for good: a holder whose page has gone shows nothing more. */
+  end(): void {
+    this.hide();
+    this.ended = true;
   }
 }
 
@@ -78,6 +85,6 @@ export class LoadCycle {
     this.newest++;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.busy.hide();
+    this.busy.end();
   }
 }
