@@ -8,7 +8,8 @@ import { HdLyzxPageModule } from './pages/hd-lyzx/hd-lyzx.module';
 import { ListPageModule } from './pages/list/list.module';
 import { SearchPageModule } from './pages/search/search.module';
 import { SjQhdmPageModule } from './pages/sj-qhdm/sj-qhdm.module';
-import { SjTjjbPageModule, SjTjybPageModule } from './pages/sj-tjyb/report-pages';
+import { SjTjjbPageModule } from './pages/sj-tjjb/sj-tjjb.module';
+import { SjTjybPageModule } from './pages/sj-tjyb/sj-tjyb.module';
 import { TabsPageModule } from './tabs/tabs.module';
 
 // The landing screens (the tab shell and its tabs, a column list, the reader, search, and the small pages that

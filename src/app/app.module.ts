@@ -25,7 +25,7 @@ registerAppIcons();
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    // No zone.js: what changes the screen outside a template's event asks for a refresh (service/view-refresh.ts).
+    // No zone.js: what changes the screen outside a template's event asks for a refresh (platform/view-refresh.ts).
     provideZonelessChangeDetection(),
     provideAppInitializer(() => startViewRefresh(inject(ApplicationRef))),
     // Development builds only: a change that reached no refresh shows as an error in the console within a second.

@@ -2,7 +2,7 @@ import { BusyFacility } from '../platform/busy';
 import { HttpReply } from '../platform/http';
 import { ContentItem } from './content';
 import { FeedPage, ReplyFailure, readFeed } from './reply';
-import { RELOAD_DELAY_MS } from './section-load';
+import { LoadCycle, RELOAD_DELAY_MS } from './load-cycle';
 import { refreshViews } from '../platform/view-refresh';
 import { logFailure } from '../platform/failure';
 
@@ -105,16 +105,14 @@ export interface PagedListOptions<A extends PagedAnswer = FeedPage> {
  * rows itself); the counters, the guards and the controls stay the cycle's.
  */
 export class PagedList<A extends PagedAnswer = FeedPage> {
-  /** Number of the newest request (or of the reload waiting to make it); older answers are dropped. */
-  private newest = 0;
+  /** The newest request's ticket (or the reload's waiting to make it), the spinner and the reload timers. */
+  private readonly cycle: LoadCycle;
   /** The newest request has not ended yet. */
   private pending = false;
   /** The page that the pending request asked for. */
   private pendingPage = 0;
-  private busyShown = false;
+  /** The reload of `onReload` still waiting for its request; a newer request replaces it. */
   private reloadTimer?: ReturnType<typeof setTimeout>;
-  /** Taps of `onReloadHoldingPanel` still waiting for their request. */
-  private readonly heldReloads = new Set<ReturnType<typeof setTimeout>>();
   /** With `retryFailedPage`: the page whose request failed last, until an answer is shown. */
   private failedPage?: number;
   /** Whether the answer just shown ends the paging; applied to the infinite scroll once it is told it is done. */
@@ -123,11 +121,13 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
   constructor(
     private readonly state: PagedCounters,
     private readonly options: PagedListOptions<A>,
-  ) {}
+  ) {
+    this.cycle = new LoadCycle(options.busy);
+  }
 
   /** When the page is created: the busy spinner and page 1. */
   start(): Promise<void> {
-    this.showBusy();
+    this.cycle.busy.show();
     this.state.page = 1;
     return this.getData();
   }
@@ -135,7 +135,7 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
   /** One request for `page`. Resolves once its answer (or failure) has been handled. */
   getData(): Promise<void> {
     this.cancelReload();
-    const ticket = ++this.newest;
+    const ticket = this.cycle.ticket();
     this.switchOff = undefined;
     const page = this.state.page;
     this.pending = true;
@@ -152,16 +152,16 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
       .then((reply) => read(reply))
       .then(
         (answer) => {
-          if (ticket !== this.newest) return;
+          if (!this.cycle.counts(ticket)) return;
           this.show(answer, page);
           answered = true;
         },
         (e: unknown) => {
-          if (ticket === this.newest) this.fail(e, page);
+          if (this.cycle.counts(ticket)) this.fail(e, page);
         },
       )
       .then(() => {
-        if (ticket !== this.newest) return;
+        if (!this.cycle.counts(ticket)) return;
         this.finish();
         if (answered && !this.state.noNetwork) this.options.shown?.();
       });
@@ -191,16 +191,16 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
   onReload(): void {
     this.cancelReload();
     // Whatever is still on its way belongs to the state being left.
-    this.newest++;
+    this.cycle.ticket();
     this.pending = true;
     this.pendingPage = 1;
-    this.showBusy();
+    this.cycle.busy.show();
     this.state.noNetwork = false;
     this.state.page = 1;
-    this.reloadTimer = setTimeout(() => {
+    this.reloadTimer = this.cycle.afterReloadWait(() => {
       this.reloadTimer = undefined;
       void this.getData();
-    }, RELOAD_DELAY_MS);
+    });
   }
 
   /**
@@ -210,28 +210,23 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
    */
   onReloadHoldingPanel(): void {
     // Whatever is still on its way belongs to the state being left.
-    this.newest++;
-    this.showBusy();
-    const timer = setTimeout(() => {
-      this.heldReloads.delete(timer);
+    this.cycle.ticket();
+    this.cycle.busy.show();
+    this.cycle.afterReloadWait(() => {
       this.state.noNetwork = false;
       this.state.page = 1;
-      this.showBusy();
+      this.cycle.busy.show();
       void this.getData();
       // A timer's change: the panel gives way now, not when the answer comes.
       refreshViews();
-    }, RELOAD_DELAY_MS);
-    this.heldReloads.add(timer);
+    });
   }
 
   /** When the page goes: no reload after it, no answer handled, and its spinner hidden. */
   destroy(): void {
-    for (const timer of this.heldReloads) clearTimeout(timer);
-    this.heldReloads.clear();
-    this.cancelReload();
-    this.newest++;
+    this.reloadTimer = undefined;
     this.pending = false;
-    this.hideBusy();
+    this.cycle.destroy();
   }
 
   private show(answer: A, page: number): void {
@@ -272,7 +267,7 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
 
   private finish(): void {
     this.pending = false;
-    this.hideBusy();
+    this.cycle.busy.hide();
     const controls = this.options.controls();
     this.completeControls(controls);
     // Told first, switched after: a control that is switched off drops its loading state, so a completion
@@ -293,21 +288,8 @@ export class PagedList<A extends PagedAnswer = FeedPage> {
     }
   }
 
-  private showBusy(): void {
-    if (this.busyShown) return;
-    this.busyShown = true;
-    this.options.busy.show();
-  }
-
-  private hideBusy(): void {
-    if (!this.busyShown) return;
-    this.busyShown = false;
-    this.options.busy.hide();
-  }
-
   private cancelReload(): void {
-    if (this.reloadTimer === undefined) return;
-    clearTimeout(this.reloadTimer);
+    this.cycle.cancel(this.reloadTimer);
     this.reloadTimer = undefined;
   }
 }

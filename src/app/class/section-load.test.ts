@@ -112,6 +112,23 @@ describe('SectionLoad', () => {
     expect(t.busy.hide).toHaveBeenCalledTimes(1);
   });
 
+  it('a request given per load (and per reload) is asked instead of the fixed one; the newest counts', async () => {
+    const t = setup();
+    let answer!: (v: string) => void;
+    void t.section.load(() => new Promise<string>((resolve) => (answer = resolve)));
+    void t.section.load(async () => '乙');
+    await settle();
+    answer('甲');
+    await settle();
+    expect(t.fetch).not.toHaveBeenCalled();
+    expect(t.show).toHaveBeenCalledExactlyOnceWith('乙');
+    t.section.reload(async () => '丙');
+    await settle(RELOAD_DELAY_MS);
+    expect(t.fetch).not.toHaveBeenCalled();
+    expect(t.show).toHaveBeenLastCalledWith('丙');
+    expect(t.busy.shown()).toBe(0);
+  });
+
   it('without a busy facility no spinner is asked for', async () => {
     const show = vi.fn();
     const section = new SectionLoad({ fetch: async () => 1, show });

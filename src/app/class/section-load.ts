@@ -1,12 +1,15 @@
 import { BusyFacility } from '../platform/busy';
+import { LoadCycle, RELOAD_DELAY_MS } from './load-cycle';
 import { logFailure } from '../platform/failure';
 
-/** How long "重新加载" waits before it asks again. */
-export const RELOAD_DELAY_MS = 1000;
+export { RELOAD_DELAY_MS };
 
 export interface SectionLoadOptions<T> {
-  /** Asks and reads, e.g. `async () => readFeed(await api.fetchList(path, 1))`; a throw is a failure. */
-  fetch: () => Promise<T>;
+  /**
+   * Asks and reads, e.g. `async () => readFeed(await api.fetchList(path, 1))`; a throw is a failure. A section
+   * whose request changes from one load to the next gives it to `load` instead.
+   */
+  fetch?: () => Promise<T>;
   /** Puts an answer on the screen. */
   show: (value: T) => void;
   /** After a failure that still counts, once `failed` is set: a toast, for instance. */
@@ -41,34 +44,35 @@ export class SectionLoad<T> {
   /** The newest request failed; the page shows its failure panel. A new load clears it at once. */
   failed = false;
 
-  /** Number of the newest request started. */
-  private newest = 0;
+  private readonly cycle: LoadCycle;
   private pending = false;
-  private busyShown = false;
-  private destroyed = false;
-  private readonly reloadTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly options: SectionLoadOptions<T>) {}
+  constructor(private readonly options: SectionLoadOptions<T>) {
+    this.cycle = new LoadCycle(options.busy);
+  }
 
   /** A request is out whose outcome still counts. */
   get loading(): boolean {
     return this.pending;
   }
 
-  /** One request now, under the busy spinner. Resolves once its outcome has been handled (or dropped). */
-  async load(): Promise<void> {
-    if (this.destroyed) return;
-    const ticket = ++this.newest;
+  /**
+   * One request now, under the busy spinner: `fetch`, or the options' own. Resolves once its outcome has been
+   * handled (or dropped).
+   */
+  async load(fetch: () => Promise<T> = this.fixedFetch()): Promise<void> {
+    if (this.cycle.destroyed) return;
+    const ticket = this.cycle.ticket();
     this.pending = true;
     this.failed = false;
-    this.showBusy();
+    this.cycle.busy.show();
     try {
-      const value = await this.options.fetch();
-      if (ticket !== this.newest || this.destroyed) return;
+      const value = await fetch();
+      if (!this.cycle.counts(ticket)) return;
       this.end();
       this.options.show(value);
     } catch (e) {
-      if (ticket !== this.newest || this.destroyed) return;
+      if (!this.cycle.counts(ticket)) return;
       this.end();
       if (this.options.logLabel) logFailure(this.options.logLabel, e);
       this.failed = true;
@@ -77,43 +81,30 @@ export class SectionLoad<T> {
   }
 
   /**
-   * "重新加载": the panel goes and the spinner shows at once, the request goes 1000 ms later. Taps are not held
-   * back: each starts its own request after its own wait, and the newest of them counts.
+   * "重新加载": the panel goes and the spinner shows at once, the request (`fetch`, or the options' own) goes
+   * 1000 ms later. Taps are not held back: each starts its own request after its own wait, and the newest of
+   * them counts.
    */
-  reload(): void {
-    if (this.destroyed) return;
+  reload(fetch: () => Promise<T> = this.fixedFetch()): void {
+    if (this.cycle.destroyed) return;
     this.failed = false;
-    this.showBusy();
-    const timer = setTimeout(() => {
-      this.reloadTimers.delete(timer);
-      void this.load();
-    }, RELOAD_DELAY_MS);
-    this.reloadTimers.add(timer);
+    this.cycle.busy.show();
+    this.cycle.afterReloadWait(() => void this.load(fetch));
   }
 
   /** When the page goes: no reload after it, no outcome handled, and its spinner hidden. */
   destroy(): void {
-    this.destroyed = true;
     this.pending = false;
-    for (const timer of this.reloadTimers) clearTimeout(timer);
-    this.reloadTimers.clear();
-    this.hideBusy();
+    this.cycle.destroy();
+  }
+
+  private fixedFetch(): () => Promise<T> {
+    const { fetch } = this.options;
+    return fetch ?? (() => Promise.reject(new Error('SectionLoad: no request given')));
   }
 
   private end(): void {
     this.pending = false;
-    this.hideBusy();
-  }
-
-  private showBusy(): void {
-    if (this.busyShown || !this.options.busy) return;
-    this.busyShown = true;
-    this.options.busy.show();
-  }
-
-  private hideBusy(): void {
-    if (!this.busyShown) return;
-    this.busyShown = false;
-    this.options.busy?.hide();
+    this.cycle.busy.hide();
   }
 }

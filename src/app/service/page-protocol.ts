@@ -1,3 +1,4 @@
+import { BusyHold } from '../class/load-cycle';
 import { isFontSize } from '../class/store';
 import { BusyFacility } from '../platform/busy';
 import {
@@ -58,7 +59,8 @@ export interface PageProtocolDeps {
 export class PageProtocol {
   /** The entry's title until a page reports its own. */
   private shareTitle: string;
-  private loading = false;
+  /** The spinner over the loads: once however many start, hidden at the first end. */
+  private readonly spinner: BusyHold;
   private spinnerLimit?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -67,6 +69,7 @@ export class PageProtocol {
     private readonly deps: PageProtocolDeps,
   ) {
     this.shareTitle = title;
+    this.spinner = new BusyHold(deps.busy);
     win.on((event) => this.handle(event));
   }
 
@@ -88,8 +91,7 @@ export class PageProtocol {
   }
 
   private onLoadStart(): void {
-    if (!this.loading) this.deps.busy.show();
-    this.loading = true;
+    this.spinner.show();
     clearTimeout(this.spinnerLimit);
     this.spinnerLimit = setTimeout(() => this.stopSpinner(), LOAD_SPINNER_LIMIT_MS);
   }
@@ -122,8 +124,7 @@ export class PageProtocol {
 
   private stopSpinner(): void {
     clearTimeout(this.spinnerLimit);
-    if (this.loading) this.deps.busy.hide();
-    this.loading = false;
+    this.spinner.hide();
   }
 
   /** The size is written without quotes: the page receives a number. */

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PagedColumnPage } from '../../class/paged-column-page';
+import { PagedColumnPage } from '../paged-page/paged-column-page';
 import { ColumnList } from '../../class/paged-list';
 
 /**

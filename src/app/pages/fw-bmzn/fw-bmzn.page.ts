@@ -3,22 +3,18 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { ColumnList, PagedList, PagedListState, pageProgress } from '../../class/paged-list';
+import { ColumnList, PagedListState, pageProgress } from '../../class/paged-list';
+import { SegmentPaging } from '../../class/segment-paging';
 import { BUSY } from '../../platform/busy';
 import { ApiService } from '../../service/api.service';
 
 /** The two segments: laws and regulations, and answers to common questions. */
 export type GuideSegment = 'flfg' | 'zcjd';
 
-const SEGMENTS: readonly GuideSegment[] = ['flfg', 'zcjd'];
-
 /** The infinite scroll's threshold ("100px" in the template). */
 const INFINITE_THRESHOLD_PX = 100;
 
-/**
- * The paging of one segment. Each segment pages on its own, so that an answer still on its way when the
- * user switches lands in the list it was asked for; the failure panel is the page's, for both.
- */
+/** The list of one segment, paged on its own; the failure panel is the page's, for both. */
 class SegmentList implements PagedListState {
   page = 1;
   totalPage = 1;
@@ -59,7 +55,6 @@ export class FwBmznPage implements OnInit, OnDestroy {
 
   readonly category = this.query.get('category') ?? '';
   readonly title = this.query.get('title') ?? '';
-  segmentModel: GuideSegment = 'flfg';
   noNetwork = false;
 
   @ViewChild(IonContent) content?: IonContent;
@@ -72,10 +67,19 @@ export class FwBmznPage implements OnInit, OnDestroy {
   };
   /** The next page on its way in each segment. */
   private readonly loadingMore: Partial<Record<GuideSegment, Promise<void>>> = {};
-  private readonly paged: Record<GuideSegment, PagedList> = {
-    flfg: this.pagedList('flfg'),
-    zcjd: this.pagedList('zcjd'),
-  };
+  private readonly paged = new SegmentPaging<GuideSegment>({
+    first: 'flfg',
+    rule: { perSegment: this.lists },
+    fetch: (segment, page) => this.api.fetchList(`${this.category}/${segment}`, page),
+    busy: this.busy,
+    controls: () => ({ refresher: this.refresher, infiniteScroll: this.infiniteScroll }),
+    logLabel: () => 'fw-bmzn',
+    shown: () => this.fillScreen(),
+  });
+
+  get segmentModel(): GuideSegment {
+    return this.paged.segment;
+  }
 
   get flfgData(): ColumnList | undefined {
     return this.lists.flfg.listData;
@@ -100,28 +104,27 @@ export class FwBmznPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.paged[this.segmentModel].start();
+    void this.paged.start();
   }
 
   ngOnDestroy(): void {
-    for (const segment of SEGMENTS) this.paged[segment].destroy();
+    this.paged.destroy();
   }
 
   segmentChanged(event: { detail: { value?: unknown } }): void {
     const value = event.detail.value;
     if (value !== 'flfg' && value !== 'zcjd') return;
     if (value === this.segmentModel) return;
-    this.segmentModel = value;
     this.lists[value].endMarker = false;
-    void this.paged[value].start();
+    void this.paged.select(value);
   }
 
   getData(): Promise<void> {
-    return this.paged[this.segmentModel].getData();
+    return this.paged.getData();
   }
 
   doRefresh(): Promise<void> {
-    return this.paged[this.segmentModel].doRefresh();
+    return this.paged.doRefresh();
   }
 
   loadData(): Promise<void> {
@@ -130,13 +133,13 @@ export class FwBmznPage implements OnInit, OnDestroy {
     // the control.
     const asked = this.loadingMore[segment];
     if (asked) return asked;
-    const done = this.paged[segment].loadData().finally(() => (this.loadingMore[segment] = undefined));
+    const done = this.paged.loadData().finally(() => (this.loadingMore[segment] = undefined));
     this.loadingMore[segment] = done;
     return done;
   }
 
   onReload(): void {
-    this.paged[this.segmentModel].onReload();
+    this.paged.onReload();
   }
 
   /**
@@ -153,20 +156,6 @@ export class FwBmznPage implements OnInit, OnDestroy {
       } catch {
         // A scroll area that is not ready yet has nothing to measure.
       }
-    });
-  }
-
-  private pagedList(segment: GuideSegment): PagedList {
-    return new PagedList(this.lists[segment], {
-      fetch: (page) => this.api.fetchList(`${this.category}/${segment}`, page),
-      busy: this.busy,
-      // The scroll controls belong to the segment shown; a late answer of the other one leaves them alone.
-      controls: () =>
-        this.segmentModel === segment ? { refresher: this.refresher, infiniteScroll: this.infiniteScroll } : {},
-      logLabel: () => 'fw-bmzn',
-      shown: () => {
-        if (this.segmentModel === segment) this.fillScreen();
-      },
     });
   }
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { codeName, fieldText } from '../../class/social-orgs';
 import { PagedList } from '../../class/paged-list';
-import { PagedPage } from '../../class/paged-page';
+import { PagedPage } from '../../components/paged-page/paged-page';
 import { ReplyFailure, textOf } from '../../class/reply';
 import { HttpReply } from '../../platform/http';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';

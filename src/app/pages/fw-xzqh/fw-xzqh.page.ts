@@ -101,10 +101,8 @@ export class FwXzqhPage implements OnInit, OnDestroy {
     logLabel: 'fw-xzqh',
   });
 
-  /** The one search slot: select and keyword searches alike, the newest counts. */
-  private nextSearch: () => Promise<Apply> = async () => () => undefined;
+  /** The one search slot: select and keyword searches alike, each load with its own request; the newest counts. */
   private readonly search = new SectionLoad<Apply>({
-    fetch: () => this.nextSearch(),
     show: (apply) => apply(),
     fail: (e) => this.showFailure(e),
     busy: this.busy,
@@ -192,19 +190,18 @@ export class FwXzqhPage implements OnInit, OnDestroy {
     this.selectedName = target.name;
 
     if (target.code === TAIWAN_CODE) {
-      this.nextSearch = async () => () => {
+      void this.search.load(async () => () => {
         this.tlt1 = '台湾省';
         this.tlt2 = '资料暂缺';
         this.hasSecondPage = false;
         this.cards.clear();
-      };
-      void this.search.load();
+      });
       return;
     }
     this.hasSecondPage = (kind === 'province' || kind === 'capital') && !NO_LOWER_LEVEL.includes(target.code);
     // The cards shown so far stay until the answer is read.
     this.cards.detail = [];
-    this.nextSearch = async () => {
+    void this.search.load(async () => {
       const listing = await this.request(() => this.api.fetchAreaInfo(target.code), TOASTS.select);
       return () => {
         const { list, shenghui, statistic } = listing;
@@ -226,8 +223,7 @@ export class FwXzqhPage implements OnInit, OnDestroy {
           this.cards.set(list.slice(0, 1));
         }
       };
-    };
-    void this.search.load();
+    });
   }
 
   /** "检索" with the field's text as typed; an empty text shows the capital again with nothing chosen. */
@@ -251,7 +247,7 @@ export class FwXzqhPage implements OnInit, OnDestroy {
   clickRetrieval(keyword: string): void {
     this.hasSecondPage = false;
     this.cards.clear();
-    this.nextSearch = async () => {
+    void this.search.load(async () => {
       const { list } = await this.request(() => this.api.fetchAreaInfoSearch(keyword), TOASTS.keyword);
       return () => {
         if (list.length === 0) {
@@ -269,8 +265,7 @@ export class FwXzqhPage implements OnInit, OnDestroy {
           this.tlt2 = '';
         }
       };
-    };
-    void this.search.load();
+    });
   }
 
   toggleShow(index: number): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ConsultationPage, ConsultationRecord, readConsultationPage } from '../../class/consultation';
 import { PagedList, pageProgress } from '../../class/paged-list';
-import { PagedPage } from '../../class/paged-page';
+import { PagedPage } from '../../components/paged-page/paged-page';
 import { ApiService } from '../../service/api.service';
 
 type SearchPage = ConsultationPage & { totalpage: number | undefined };

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PagedColumnPage } from '../../class/paged-column-page';
+import { PagedColumnPage } from '../../components/paged-page/paged-column-page';
 import { listTitle } from './list-title';
 
 /** One column of the main site, page by page. */

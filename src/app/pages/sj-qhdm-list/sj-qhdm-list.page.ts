@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PagedColumnPage } from '../../class/paged-column-page';
+import { PagedColumnPage } from '../../components/paged-page/paged-column-page';
 
 /** One division-code column, page by page; the toolbar shows the entry's title as it came. */
 @Component({

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { REPORT_PAGE_IMPORTS } from '../sj-tjyb/report-page';
+import { REPORT_PAGE_IMPORTS } from '../../components/report-page/report-page';
 import { SjTjjbPageRoutingModule } from './sj-tjjb-routing.module';
 import { SjTjjbPage } from './sj-tjjb.page';
 

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { ReportPage, ReportSegment } from '../sj-tjyb/report-page';
+import { ReportPage, ReportSegment } from '../../components/report-page/report-page';
 
 /** The quarterly statistical reports, by area; one design with the monthly page. */
 @Component({
   selector: 'app-sj-tjjb',
-  templateUrl: '../sj-tjyb/sj-tjyb.page.html',
-  styleUrls: ['../sj-tjyb/sj-tjyb.page.scss'],
+  templateUrl: '../../components/report-page/report-page.html',
+  styleUrls: ['../../components/report-page/report-page.scss'],
   standalone: false,
 })
 export class SjTjjbPage extends ReportPage {

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { REPORT_PAGE_IMPORTS } from './report-page';
+import { REPORT_PAGE_IMPORTS } from '../../components/report-page/report-page';
 import { SjTjybPageRoutingModule } from './sj-tjyb-routing.module';
 import { SjTjybPage } from './sj-tjyb.page';
 

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { ReportPage, ReportSegment } from './report-page';
+import { ReportPage, ReportSegment } from '../../components/report-page/report-page';
 
 /** The monthly statistical reports, by area. */
 @Component({
   selector: 'app-sj-tjyb',
-  templateUrl: './sj-tjyb.page.html',
-  styleUrls: ['./sj-tjyb.page.scss'],
+  templateUrl: '../../components/report-page/report-page.html',
+  styleUrls: ['../../components/report-page/report-page.scss'],
   standalone: false,
 })
 export class SjTjybPage extends ReportPage {

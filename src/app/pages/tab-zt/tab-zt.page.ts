@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PagedColumnPage } from '../../class/paged-column-page';
+import { PagedColumnPage } from '../../components/paged-page/paged-column-page';
 
 /** The topics tab: the main site's column of special topics as picture cards, page by page. */
 @Component({

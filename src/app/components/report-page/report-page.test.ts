@@ -5,11 +5,11 @@ import { HttpFailure, HttpReply } from '../../platform/http';
 import { fakeBusy, fakeNative, feedReply, pageProviders, scripted, settleFixture } from '../../../testing';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
-import { SjTjjbPageModule } from '../sj-tjjb/sj-tjjb.module';
-import { SjTjjbPage } from '../sj-tjjb/sj-tjjb.page';
+import { SjTjjbPageModule } from '../../pages/sj-tjjb/sj-tjjb.module';
+import { SjTjjbPage } from '../../pages/sj-tjjb/sj-tjjb.page';
 import { ReportPage } from './report-page';
-import { SjTjybPageModule } from './sj-tjyb.module';
-import { SjTjybPage } from './sj-tjyb.page';
+import { SjTjybPageModule } from '../../pages/sj-tjyb/sj-tjyb.module';
+import { SjTjybPage } from '../../pages/sj-tjyb/sj-tjyb.page';
 
 const feed = (totalpage: number, titles: string[]): HttpReply => feedReply(titles, { totalpage });
 

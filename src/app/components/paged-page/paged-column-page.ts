@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
-import { HttpReply } from '../platform/http';
-import { ApiService } from '../service/api.service';
-import { ColumnList, PagedList, PagedListState } from './paged-list';
+import { HttpReply } from '../../platform/http';
+import { ApiService } from '../../service/api.service';
+import { ColumnList, PagedList, PagedListState } from '../../class/paged-list';
 import { PagedPage } from './paged-page';
 
 /**

@@ -1,9 +1,9 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { BUSY } from '../platform/busy';
-import { PagedAnswer, PagedCounters, PagedList, PagedListOptions, pageProgress } from './paged-list';
-import { FeedPage } from './reply';
+import { BUSY } from '../../platform/busy';
+import { PagedAnswer, PagedCounters, PagedList, PagedListOptions, pageProgress } from '../../class/paged-list';
+import { FeedPage } from '../../class/reply';
 
 /**
  * A page that pages through a list with pull-to-refresh, infinite scroll, the failure panel, the progress bar

@@ -3,14 +3,16 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { PagedColumnPage } from '../../class/paged-column-page';
-import { GoTopComponentModule } from '../../components/go-top/go-top.module';
-import { ListCommonComponentModule } from '../../components/list-common/list-common.module';
-import { LoadedComponentModule } from '../../components/loaded/loaded.module';
-import { NoNetworkComponentModule } from '../../components/no-network/no-network.module';
-import { HttpReply } from '../../platform/http';
+import { ColumnList, PagedList, PagedListState } from '../../class/paged-list';
+import { SegmentPaging } from '../../class/segment-paging';
+import { ApiService } from '../../service/api.service';
 import { ToolkitModule } from '../../shared/toolkit.module';
 import { logFailure } from '../../platform/failure';
+import { GoTopComponentModule } from '../go-top/go-top.module';
+import { ListCommonComponentModule } from '../list-common/list-common.module';
+import { LoadedComponentModule } from '../loaded/loaded.module';
+import { NoNetworkComponentModule } from '../no-network/no-network.module';
+import { PagedPage } from '../paged-page/paged-page';
 
 /** One segment of a report page: the area's column under the family's path. */
 export interface ReportSegment {
@@ -21,13 +23,39 @@ export interface ReportSegment {
 /**
  * A statistical report family (monthly or quarterly), one area at a time: a segment bar over a paged
  * list of the chosen area's column. The family's path and the toolbar title come from the data section.
+ * Its pages take `report-page.html` and `report-page.scss` of this folder as their template and styles.
  */
 @Directive()
-export abstract class ReportPage extends PagedColumnPage {
+export abstract class ReportPage extends PagedPage implements PagedListState {
+  private readonly api = inject(ApiService);
+
   abstract readonly segments: readonly ReportSegment[];
   readonly category: string;
   readonly title: string;
-  segmentModel = 'qgsj';
+  listData?: ColumnList;
+
+  /** A label for the console line of a failure. */
+  protected abstract readonly logLabel: string;
+
+  /** One list for every area, emptied when the area changes. */
+  private readonly areas = new SegmentPaging<string>({
+    ...this.pagedOptions(() => this.logLabel),
+    first: 'qgsj',
+    rule: { reset: this },
+    fetch: (segment, page) => this.api.fetchList(`${this.category}/${segment}`, page),
+  });
+
+  protected get paged(): PagedList {
+    return this.areas.current;
+  }
+
+  /** The area shown; the segment bar writes it too (`ngModel`). */
+  get segmentModel(): string {
+    return this.areas.segment;
+  }
+  set segmentModel(value: string) {
+    this.areas.segment = value;
+  }
 
   /** The scroll area (`ion-content`). */
   @ViewChild('content') content?: { scrollToTop(duration?: number): Promise<unknown> };
@@ -39,23 +67,16 @@ export abstract class ReportPage extends PagedColumnPage {
     this.title = query.get('title') ?? '';
   }
 
-  protected override fetchPage(page: number): Promise<HttpReply> {
-    return this.api.fetchList(`${this.category}/${this.segmentModel}`, page);
-  }
-
   /** Another area: its list starts empty at once, and page 1 of its column is asked (no spinner). */
   segmentChanged(event?: { detail?: { value?: unknown } }): Promise<void> {
     // The bar's own value, whichever of its listeners runs first.
     const value = event?.detail?.value;
-    if (typeof value === 'string') this.segmentModel = value;
-    this.listData = { title: '', category: '', item: [] };
-    this.isLoaded = false;
-    this.page = 1;
+    const done = this.areas.select(typeof value === 'string' ? value : this.segmentModel);
     // The new area's list opens at its top, not at the offset the old one was read to.
     void Promise.resolve()
       .then(() => this.content?.scrollToTop(0))
       .catch((e) => logFailure(`${this.logLabel}: scroll`, e));
-    return this.getData();
+    return done;
   }
 }
 
