@@ -141,8 +141,13 @@ test.describe('the message list', () => {
         bar: (el.querySelector('ion-progress-bar') as HTMLIonProgressBarElement).value,
       }));
     for (let step = 0; step < 5 && (await cards.count()) < 7; step++) {
-      await list.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-      await expect.poll(async () => (await state()).cards).toBeGreaterThan(3 * (step + 1) - 1);
+      // Scrolled again while waiting: a scroll that comes before the control is drawn again goes unheard.
+      await expect
+        .poll(async () => {
+          await list.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+          return (await state()).cards;
+        })
+        .toBeGreaterThan(3 * (step + 1));
       // The page number moves on when the next page is asked for, so the bar may be a page ahead of the cards.
       const { cards: shown, bar } = await state();
       const pages = Math.ceil(shown / 3);
