@@ -1,5 +1,5 @@
 import { HttpFailure } from '../platform/http';
-import { feedText, reply } from '../../testing';
+import { feedText, reply, quietConsole } from '../../testing';
 import { ReplyFailure, failureText, logFailure, readEntries, readFeed, readList, readRecord } from './reply';
 
 describe('reply readers', () => {
@@ -75,7 +75,7 @@ describe('reply readers', () => {
     ['plain', 'plain', 'x: plain'],
     [undefined, 'undefined', 'x: undefined'],
   ])('failureText and logFailure of %s', (e, text, line) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     expect(failureText(e)).toBe(text);
     logFailure('x', e);
     expect(warn).toHaveBeenCalledExactlyOnceWith(line);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { fakeToast, outcome, settle } from '../../testing';
+import { fakeToast, outcome, settle, quietEachTest } from '../../testing';
 import { PLATFORM_INFO } from '../platform/platform-info';
 import { APP_INFO } from '../platform/app-info';
 import { DownloadFailure, DownloadOptions, FILE_DOWNLOAD } from '../platform/file-download';
@@ -162,7 +162,7 @@ function setup(
   };
 }
 
-beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+const quiet = quietEachTest();
 afterEach(() => vi.restoreAllMocks());
 
 describe('UpdateService, Android', () => {
@@ -383,7 +383,7 @@ describe('UpdateService.updateApp, the platform choice', () => {
     const t = setup({ build, descriptor: descriptor({ ...good, versionCode }) });
     await t.service.updateApp();
     expect(t.alerts).toHaveLength(offered ? 1 : 0);
-    if (!offered) expect(console.warn).toHaveBeenCalledWith('update: the descriptor names no package, nothing offered');
+    if (!offered) expect(quiet.warn).toHaveBeenCalledWith('update: the descriptor names no package, nothing offered');
   });
 
   it.each([
@@ -393,7 +393,7 @@ describe('UpdateService.updateApp, the platform choice', () => {
   ])('Android, %s: the console line and nothing else', async (_name, body) => {
     const t = setup({ descriptor: body });
     await t.service.updateApp();
-    expect(console.warn).toHaveBeenCalledWith('找不到升级配置文件output.json');
+    expect(quiet.warn).toHaveBeenCalledWith('找不到升级配置文件output.json');
     expect(t.alerts).toHaveLength(0);
   });
 
