@@ -67,7 +67,8 @@ test.describe('content dispatcher', () => {
     const address = list('/test/bad', '测试');
     await openApp(address);
     for (const entry of entries) await row(page, entry.title).tap();
-    await page.waitForTimeout(300);
+    // Both taps have been turned down.
+    await expect.poll(() => warnings.filter((w) => w.includes('not a web address'))).toHaveLength(2);
     await expect(layer(page)).toHaveCount(0);
     expect(await tabs()).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();

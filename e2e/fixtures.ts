@@ -1,4 +1,4 @@
-import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
+import { test as base, expect, Locator, Page, APIRequestContext } from '@playwright/test';
 import type { LogEntry } from '../stand-in/server';
 
 export interface Control {
@@ -100,8 +100,21 @@ export async function overlaysAfterTap(page: Page, tag: 'ion-alert' | 'ion-modal
   );
   await tap();
   await presented;
+  // Proves a second overlay does NOT come: no event marks that it never will, so the second tap gets this time.
   await page.waitForTimeout(400);
   return page.locator(tag).count();
+}
+
+/**
+ * Scrolls a scroll area down by half its height and waits two frames, by which the browser has seen what came
+ * into view (blocks drawn on coming into view have started). Tells whether the area stands at its end.
+ */
+export async function scrollHalfDown(area: Locator): Promise<{ atEnd: boolean; height: number }> {
+  return area.evaluate(async (el: HTMLElement) => {
+    el.scrollBy({ top: el.clientHeight / 2 });
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    return { atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1, height: el.scrollHeight };
+  });
 }
 
 /** Records the addresses that the app hands to a new browser tab (the web's previewer and system browser). */

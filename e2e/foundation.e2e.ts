@@ -36,7 +36,8 @@ test.describe('privacy consent', () => {
 
     await page.reload();
     await expect(page.locator('app-tab-home')).toBeAttached();
-    await page.waitForTimeout(300);
+    // The stored answer has been read: the app started as after "同意" (its status-bar colour), not with the notice.
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#ebeff2');
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -223,7 +224,8 @@ test.describe('routes', () => {
     await expect(page.locator('app-tab-zt')).toBeVisible();
     await page.evaluate(() => history.pushState({}, '', '/nowhere'));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate', { state: {} })));
-    await page.waitForTimeout(300);
+    // The router has looked the address up and reported the miss.
+    await expect.poll(() => consoleErrors.some((e) => e.includes('NG04002'))).toBe(true);
     await expect(page.locator('app-tab-zt')).toBeVisible();
     // The router reports the miss on the console; that is the one error expected here.
     expect(consoleErrors.every((e) => e.includes('NG04002'))).toBe(true);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, serveColumn, test } from './fixtures';
+import { expect, scrollHalfDown, serveColumn, test } from './fixtures';
 
 const MAIN = '/main/article';
 
@@ -23,15 +23,25 @@ async function scrollToEnd(page: Page, i: number): Promise<void> {
 /** Scrolls a pane down step by step to its end, so that every block drawn on coming into view is drawn. */
 async function revealAll(page: Page, i: number): Promise<void> {
   const box = pane(page, i).locator('.pane');
-  for (let step = 0; step < 20; step++) {
-    const atEnd = await box.evaluate((el: HTMLElement) => {
-      el.scrollBy({ top: el.clientHeight / 2 });
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    });
-    await page.waitForTimeout(100);
-    if (atEnd) break;
-  }
+  // Down until the end stays the end: blocks drawn on the way make the pane longer.
+  let height = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await scrollHalfDown(box);
+        const settled = now.atEnd && now.height === height;
+        height = now.atEnd ? now.height : -1;
+        return settled;
+      },
+      { intervals: [16] },
+    )
+    .toBe(true);
 }
+
+/** The page's own clock (the fake one, where a test installs it). */
+const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+const PANES = ['推荐', '要闻', '公开', '数据', '动态'];
 
 /** How often each path was asked, from the stand-in's log. */
 function counts(paths: string[]): Record<string, number> {
@@ -61,10 +71,12 @@ test.describe('home tab', () => {
     openApp,
     standIn,
   }) => {
+    await page.clock.install();
     await openApp('/', { consent: null });
     const notice = page.locator('ion-alert');
     await expect(notice).toBeVisible();
-    await page.waitForTimeout(2500);
+    // Past the home tab's own wait after start: still nothing asked.
+    await page.clock.runFor(2500);
     expect((await standIn.paths()).filter((p) => !p.startsWith('/main/images'))).toEqual([]);
 
     await notice.getByRole('button', { name: '同意', exact: true }).tap();
@@ -131,7 +143,10 @@ test.describe('home tab', () => {
     for (const round of [1, 2]) {
       for (const label of ['要闻', '公开', '数据', '动态', '推荐']) {
         await choose(page, label);
-        await page.waitForTimeout(round === 1 ? 600 : 200);
+        await expect(pane(page, PANES.indexOf(label)).locator('ion-item').first()).toBeVisible();
+        if (round === 1) await expect(page.locator('.app-busy')).toHaveCount(0);
+        // Proves a second visit asks NOTHING: no event marks that no request will go out.
+        else await page.waitForTimeout(200);
       }
     }
     await expect(pane(page, 4).locator('item-common').first().locator('ion-item')).toHaveCount(4);
@@ -181,6 +196,7 @@ test.describe('home tab', () => {
     await expect(rows).toHaveCount(15);
     await expect(pane(page, 1).locator('loaded')).toContainText('已全部加载');
     await scrollToEnd(page, 1);
+    // Proves the end asks for NO further page: no event marks that none will go out.
     await page.waitForTimeout(500);
     const pages = (await standIn.paths()).filter((p) => p.startsWith(`${MAIN}/xw/vdyw/`));
     expect(pages.filter((p) => p.endsWith('/rss2.json'))).toHaveLength(1);
@@ -195,6 +211,7 @@ test.describe('home tab', () => {
     consoleErrors,
   }) => {
     await standIn.control(`${MAIN}/xw/vdyw/rss2.json`, { status: 500, times: 1 });
+    await page.clock.install();
     await openApp('/tabs/home');
     // The recommended pane asks the same first page; let it be done first.
     await expect(pane(page, 0).locator('slider .dot')).toHaveCount(5);
@@ -208,15 +225,15 @@ test.describe('home tab', () => {
     const firstPages = async () => (await standIn.paths()).filter((p) => p === `${MAIN}/xw/vdyw/rss.json`).length;
     const before = await firstPages();
     await panel.getByRole('button', { name: '重新加载' }).tap();
-    const tapped = Date.now();
+    const tapped = await pageNow(page);
     // The panel stays up, with the spinner, until page 1 is asked 1000 ms after the tap; its answer then
     // replaces the entries.
     await expect(page.locator('.app-busy')).toHaveCount(1);
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     await expect(panel).toBeVisible();
     expect(await firstPages()).toBe(before);
     await expect(panel).toHaveCount(0);
-    expect(Date.now() - tapped).toBeGreaterThanOrEqual(1000);
+    expect((await pageNow(page)) - tapped).toBeGreaterThanOrEqual(1000);
     await expect.poll(firstPages).toBe(before + 1);
     await expect(pane(page, 1).locator('list-common ion-item')).toHaveCount(10);
     await expect(page.locator('.app-busy')).toHaveCount(0);
@@ -255,18 +272,19 @@ test.describe('home tab', () => {
   }) => {
     test.setTimeout(45_000);
     await standIn.control(`${MAIN}/hd/zxft/rss.json`, { status: 500 });
+    await page.clock.install();
     await openApp('/tabs/home');
     const home = pane(page, 0).locator('home-tj');
     await expect(home).toHaveCount(1);
-    const made = Date.now();
+    const made = await pageNow(page);
     const first = home.locator('item-common').first();
     await expect(first.locator('.nodata ion-spinner')).toBeVisible();
     await expect(page.locator('.app-busy')).toHaveCount(0);
     // The failed batch gives back the room that the first block kept for its rows: no gap under it.
     expect((await first.boundingBox())!.height).toBeLessThan(200);
     await expect(first.getByRole('button', { name: /暂无数据/ })).toBeVisible({ timeout: 12_000 });
-    expect(Date.now() - made).toBeGreaterThanOrEqual(9_500);
-    await page.waitForTimeout(Math.max(0, made + 10_600 - Date.now()));
+    expect((await pageNow(page)) - made).toBeGreaterThanOrEqual(9_500);
+    await page.clock.runFor(Math.max(0, made + 10_600 - (await pageNow(page))));
     await revealAll(page, 0);
     const blocks = home.locator('.column');
     await expect(blocks).toHaveCount(8);
@@ -281,7 +299,7 @@ test.describe('home tab', () => {
     const text = blocks.nth(7).getByRole('button', { name: /暂无数据/ });
     await text.focus();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await asked()).toBe(0);
     await expect.poll(asked).toBe(1);
     await expect(home.locator('item-common').first().locator('ion-item')).toHaveCount(4);
@@ -353,7 +371,7 @@ test.describe('home tab', () => {
     await expect(policy.locator('ion-item')).toHaveCount(1);
     await expect(policy.locator('ion-item')).toContainText('甲文件');
     // The segments' tap ripples fade first: axe would measure a ripple's colour.
-    await page.waitForTimeout(800);
+    await expect(page.locator('.ripple-effect')).toHaveCount(0);
     await expectAccessible(page);
   });
 

@@ -477,6 +477,7 @@ test.describe('real-name authentication and the message', () => {
       await page.locator(`${pageTag} ion-back-button`).click();
       await expect(page).toHaveURL(backTo);
       await answered;
+      // Proves the late answer pushes NO screen or dialog: nothing marks that none will come.
       await page.waitForTimeout(500);
       await expect(dialog(page)).toHaveCount(0);
       await expect(page).toHaveURL(backTo);

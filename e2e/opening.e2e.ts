@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, pressBack, serveColumn, test, toast } from './fixtures';
+import { expect, pressBack, scrollHalfDown, serveColumn, test, toast } from './fixtures';
 
 /** The pane of home segment i ("0" to "4"). */
 const pane = (page: Page, i: number) => page.locator(`#home-pane-${i}`);
@@ -9,10 +9,16 @@ const section = (page: Page, i: number, title: string) =>
 /** Scrolls a pane down step by step until the element is there (blocks are drawn as they come into view). */
 async function reveal(page: Page, i: number, target: ReturnType<Page['locator']>): Promise<void> {
   const box = pane(page, i).locator('.pane');
-  for (let step = 0; step < 30 && !(await target.count()); step++) {
-    await box.evaluate((el: HTMLElement) => el.scrollBy({ top: el.clientHeight / 2 }));
-    await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(
+      async () => {
+        if (await target.count()) return true;
+        await scrollHalfDown(box);
+        return false;
+      },
+      { intervals: [16] },
+    )
+    .toBe(true);
   await target.first().scrollIntoViewIfNeeded();
 }
 

@@ -218,11 +218,14 @@ test.describe('convenience guide page', () => {
     standIn,
   }) => {
     await standIn.control('/main/article/fw/bmzn/hydj/flfg/rss2.json', { delayMs: 1500, times: 1 });
+    const late = page.waitForResponse((r) => r.url().endsWith('/main/article/fw/bmzn/hydj/flfg/rss2.json'));
     await open(openApp, 'hydj', '婚姻登记');
     await scrollUntilAsked(page, standIn, '/main/article/fw/bmzn/hydj/flfg/rss2.json');
     await segment(page, '政策解答').tap();
     await expect(rows(page).first()).toContainText('办理结婚登记需要哪些材料？');
-    await page.waitForTimeout(2000);
+    // The late page has arrived, and the app has had two frames to do something with it.
+    await (await late).finished();
+    await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
     await expect(rows(page)).toHaveCount(15);
     await expect(rows(page).filter({ hasText: '婚俗改革实验区工作指引' })).toHaveCount(0);
     await expect(endMarker(page)).toContainText('已全部加载');

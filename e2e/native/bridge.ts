@@ -65,6 +65,8 @@ export async function installBridge(page: Page, script: BridgeScript = {}): Prom
       savePrefs();
 
       const calls: { plugin: string; method: string; options: unknown }[] = [];
+      // What the in-app browser's page posted to the app, in order.
+      const posted: unknown[] = [];
       const listeners: Listener[] = [];
 
       // The shell shows the app's own toasts: each one is recorded as it appears.
@@ -100,8 +102,10 @@ export async function installBridge(page: Page, script: BridgeScript = {}): Prom
             // The empty page a new frame starts with is no page of the web view's.
             if (!win || win.location.href === 'about:blank') return;
             win.mobileApp = {
-              postMessage: (detail: unknown) =>
-                emit('InAppBrowser', 'messageFromWebview', { id: iabId, detail: JSON.parse(JSON.stringify(detail)) }),
+              postMessage: (detail: unknown) => {
+                posted.push(JSON.parse(JSON.stringify(detail)));
+                emit('InAppBrowser', 'messageFromWebview', { id: iabId, detail: JSON.parse(JSON.stringify(detail)) });
+              },
               close: () => undefined,
             };
             emit('InAppBrowser', 'browserPageLoaded', { id: iabId });
@@ -207,6 +211,7 @@ export async function installBridge(page: Page, script: BridgeScript = {}): Prom
       w['__bridge'] = {
         calls,
         toasts,
+        posted,
         emit,
         listening,
         prefs: () => ({ ...prefs }),
@@ -276,6 +281,7 @@ type BridgeWindow = {
   __bridge: {
     calls: BridgeCall[];
     toasts: ShownToast[];
+    posted: unknown[];
     emit: (plugin: string, event: string, data: unknown) => void;
     listening: (plugin: string, event: string) => boolean;
     prefs: () => Record<string, string>;
@@ -328,9 +334,21 @@ export function preferences(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => (window as unknown as BridgeWindow).__bridge.prefs());
 }
 
+function postedBy(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as BridgeWindow).__bridge.posted);
+}
+
 /** The native in-app browser: what its page shows, and the user's actions on its toolbar. */
 export const webView = {
   frame: (page: Page) => page.frameLocator('#bridge-web-view'),
+  /** What the page posted to the app, in order (the page's answers to scripts and its size watch). */
+  posted: (page: Page) => postedBy(page),
+  /** The sizes the page's watch reported, in order. */
+  watched: async (page: Page) =>
+    (await postedBy(page))
+      .map((m) => ((m as { detail?: unknown }).detail ?? m) as { valdorWatch?: boolean; result?: unknown })
+      .filter((m) => m.valdorWatch)
+      .map((m) => m.result),
   url: (page: Page) => page.evaluate(() => (window as unknown as BridgeWindow).__bridge.iab.url()),
   navigate: (page: Page, url: string) =>
     page.evaluate((u) => (window as unknown as BridgeWindow).__bridge.iab.navigate(u), url),

@@ -122,6 +122,8 @@ test.describe('phone shell: documents', () => {
     consoleErrors,
   }) => {
     void consoleErrors;
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
     // The column holds only the broken document.
     await serveColumn(page, '/xw/tzgg', '通知公告', [
       { title: BROKEN, redirectUrl: new URL('/main/files/broken.pdf', baseURL).href },
@@ -136,7 +138,8 @@ test.describe('phone shell: documents', () => {
       )
       .toBe(true);
     await expect(page.locator('app-pdf-viewer ion-content')).toHaveText('');
-    await page.waitForTimeout(500);
+    // The viewer has given the document up.
+    await expect.poll(() => warnings.filter((w) => w.startsWith('pdf-viewer: not loaded:'))).toHaveLength(1);
     expect(await callsOf(page, 'Filesystem')).toEqual([]);
     expect(await toasts(page)).toEqual([]);
     expect(await drawn(page)).toBe(false);

@@ -56,8 +56,8 @@ test.describe('phone shell: the native in-app browser', () => {
     await expect(webView.frame(page).locator('#size-chooser')).toBeVisible();
     await webView.frame(page).locator('#size-chooser button[data-size="18"]').dispatchEvent('click');
     await expect(shownSize(page)).toHaveAttribute('data-font-size', '18');
-    // The window keeps asking the page while it is shown; give it a round.
-    await page.waitForTimeout(400);
+    // The window keeps asking the page while it is shown: its watch has reported the new size.
+    await expect.poll(async () => (await webView.watched(page)).at(-1)).toBe('18');
 
     // The arrow closes the window: the size the page showed comes back to the app, not to storage.
     await webView.close(page);
@@ -100,7 +100,10 @@ test.describe('phone shell: the native in-app browser', () => {
     const next = new URL('/main/article/app/test/protocol.html', page.url()).href;
     await webView.navigate(page, next);
     await expect.poll(async () => (await scripts(page)).filter((c) => c.includes('getPageData()')).length).toBe(2);
-    await page.waitForTimeout(100);
+    // The new page's answer has come back to the app.
+    await expect
+      .poll(async () => (await webView.posted(page)).some((m) => JSON.stringify(m).includes('协议测试页')))
+      .toBe(true);
     await webView.tapButton(page);
     await expect
       .poll(async () => (await callsOf(page, 'Share', 'share'))[1]?.options)
@@ -146,7 +149,7 @@ test.describe('phone shell: the native in-app browser', () => {
         w.valdorApplySize(22);
         w.getFontSize = () => 22;
       });
-    await page.waitForTimeout(400);
+    await expect.poll(async () => (await webView.watched(page)).at(-1)).toBe(22);
     await webView.close(page);
     await row(page, '链接测试页').tap();
     await expect.poll(() => opened(page)).toHaveLength(2);
@@ -157,9 +160,10 @@ test.describe('phone shell: the native in-app browser', () => {
       .frame(page)
       .locator('html')
       .evaluate(() => (window as unknown as { valdorApplySize: (n: number) => void }).valdorApplySize(14));
-    await page.waitForTimeout(400);
+    await expect.poll(async () => (await webView.watched(page)).at(-1)).toBe('14');
     await webView.navigate(page, new URL('/main/article/app/test/plain.html', page.url()).href);
     await expect(webView.frame(page).locator('header')).toHaveText('普通网页');
+    // Proves the plain page reports NO size: a round of the window's 300 ms watch, which no event ends.
     await page.waitForTimeout(400);
     await webView.close(page);
     await row(page, '协议测试页').tap();

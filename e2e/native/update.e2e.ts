@@ -39,6 +39,7 @@ test.describe('self-update on Android', () => {
     await page.screenshot({ path: test.info().outputPath('offer.png'), animations: 'disabled' });
     await offer(page).getByRole('button', { name: '取消' }).tap();
     await expect(offer(page)).toHaveCount(0);
+    // Proves "取消" starts NO download: nothing marks that none will come.
     await page.waitForTimeout(300);
     expect(await callsOf(page, 'FileTransfer', 'downloadFile')).toEqual([]);
   });
@@ -119,6 +120,7 @@ test.describe('self-update on Android', () => {
       answers: { 'App.getInfo': { name: 'Valdor部', id: 'gov.valdor.app', version: '1.1.0', build: '110' } },
     });
     await expect.poll(async () => (await callsOf(page, 'App', 'getInfo')).length).toBeGreaterThan(0);
+    // Proves NO offer comes once the installed build is known: nothing marks that none will.
     await page.waitForTimeout(500);
     await expect(offer(page)).toHaveCount(0);
   });
@@ -137,11 +139,13 @@ test.describe('self-update on iOS', () => {
         answers: { 'App.getInfo': { name: 'Valdor部', id: 'gov.valdor.app', version: installed, build: '1' } },
       });
       await expect.poll(async () => (await callsOf(page, 'App', 'getInfo')).length).toBeGreaterThan(0);
-      await page.waitForTimeout(500);
-      const launches = await callsOf(page, 'AppLauncher', 'openUrl');
-      expect(launches.map((c) => c.options['url'])).toEqual(
-        opened ? ['https://apps.apple.com/cn/app/valdor/id1000000001?uo=4'] : [],
-      );
+      const launched = async () => (await callsOf(page, 'AppLauncher', 'openUrl')).map((c) => c.options['url']);
+      if (opened) await expect.poll(launched).toEqual(['https://apps.apple.com/cn/app/valdor/id1000000001?uo=4']);
+      else {
+        // Proves NO store page opens: nothing marks that none will.
+        await page.waitForTimeout(500);
+        expect(await launched()).toEqual([]);
+      }
       expect(await callsOf(page, 'FileTransfer', 'downloadFile')).toEqual([]);
     });
   }

@@ -13,7 +13,7 @@ import { KEY_VALUE_STORAGE, WebStorage } from './platform/storage';
 import { TOAST, ToastOptions } from './platform/toast';
 import { ApiService } from './service/api.service';
 import { NativeService } from './service/native.service';
-import { fakeOverlays, settle } from '../testing';
+import { fakeOverlays, settle, quietConsole } from '../testing';
 
 interface AlertButton {
   text: string;
@@ -216,7 +216,7 @@ describe('AppComponent start-up and consent', () => {
     async (_t, i, calls) => {
       const t = setUp('/tabs/home', null);
       await settle();
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { warn } = quietConsole();
       vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
         throw new DOMException('full', 'QuotaExceededError');
       });

@@ -1,4 +1,5 @@
 import { GESTURE_SETUPS, recoverGestures } from './toolkit.providers';
+import { quietConsole } from '../testing';
 
 /** An unhandled rejection as the browser reports it to the window. */
 function unhandled(reason: unknown): Event {
@@ -24,7 +25,7 @@ describe('recoverGestures', () => {
   }
 
   it('a failed download of code is a warning; when the network is back the components without a gesture set it up', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     let report: ((connected: boolean) => void) | undefined;
     const watch = vi.fn((cb: (connected: boolean) => void) => {
       report = cb;
@@ -51,7 +52,6 @@ describe('recoverGestures', () => {
     expect(working).not.toHaveBeenCalled();
     // Once the network is back the watch ends, until the next failure.
     expect(report).toBeUndefined();
-    warn.mockRestore();
   });
 
   it('any other unhandled failure is left as it is', () => {

@@ -4,9 +4,8 @@ import { BUSY } from '../app/platform/busy';
 import { HttpReply } from '../app/platform/http';
 import { ApiService } from '../app/service/api.service';
 import { NativeService } from '../app/service/native.service';
+import { QuietConsole, quietEachTest } from './console';
 import { fakeBusy, fakeNative } from './fakes';
-
-type Spy = ReturnType<typeof vi.spyOn>;
 
 // One scripted request's end, shared with every other test (see replies.ts).
 export { outcome, type Outcome } from './replies';
@@ -51,19 +50,11 @@ export function createSection<T>(
 }
 
 /**
- * For a describe block of section tests: `console.warn` and `console.log` silenced and recorded for each test
- * (read `quiet.warn` inside a test), and the fake timers that `createSection` starts ended after each test.
+ * For a describe block of section tests: the console silenced and recorded for each test (read `quiet.warn`
+ * inside a test), and the fake timers that `createSection` starts ended after each test.
  */
-export function quietSection(): { warn: Spy; log: Spy } {
-  const quiet = {} as { warn: Spy; log: Spy };
-  beforeEach(() => {
-    quiet.warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    quiet.log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    quiet.warn.mockRestore();
-    quiet.log.mockRestore();
-  });
+export function quietSection(): QuietConsole {
+  const quiet = quietEachTest();
+  afterEach(() => vi.useRealTimers());
   return quiet;
 }

@@ -1,4 +1,4 @@
-import { fakeBusy, settle } from '../../testing';
+import { fakeBusy, settle, quietConsole } from '../../testing';
 import { RELOAD_DELAY_MS, SectionLoad } from './section-load';
 
 function setup() {
@@ -32,7 +32,7 @@ describe('SectionLoad', () => {
   });
 
   it('a failure: the flag, the page hook, one console line, the spinner hidden', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const t = setup();
     void t.section.load();
     t.requests[0].reject(new Error('offline'));
@@ -44,7 +44,7 @@ describe('SectionLoad', () => {
   });
 
   it('a reading that throws in show counts as a failure', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietConsole();
     const t = setup();
     t.show.mockImplementation(() => {
       throw new Error('bad');
@@ -56,7 +56,7 @@ describe('SectionLoad', () => {
   });
 
   it('reload: the panel goes and the spinner shows at once, the request 1000 ms later', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietConsole();
     const t = setup();
     void t.section.load();
     t.requests[0].reject(new Error('offline'));
@@ -97,7 +97,7 @@ describe('SectionLoad', () => {
     ['answer', (r: { resolve: (v: string) => void }) => r.resolve('晚')],
     ['failure', (r: { reject: (e: unknown) => void }) => r.reject(new Error('late'))],
   ])('after destroy: the spinner goes at once, a late %s and a waiting reload do nothing', async (_name, end) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const t = setup();
     void t.section.load();
     t.section.reload();

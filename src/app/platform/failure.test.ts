@@ -1,5 +1,6 @@
 import { HttpFailure } from './http';
 import { failureText, logFailure } from './failure';
+import { quietConsole } from '../../testing';
 
 describe('failure text and line', () => {
   it.each([
@@ -8,10 +9,9 @@ describe('failure text and line', () => {
     ['plain', 'plain', 'x: plain'],
     [undefined, 'undefined', 'x: undefined'],
   ])('failureText and logFailure of %s', (e, text, line) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     expect(failureText(e)).toBe(text);
     logFailure('x', e);
     expect(warn).toHaveBeenCalledExactlyOnceWith(line);
-    warn.mockRestore();
   });
 });

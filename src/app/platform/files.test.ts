@@ -5,6 +5,7 @@ import { base64Bytes } from './http';
 import { pluginColour } from './in-app-browser.native';
 import { NativeShare, QQ_NOT_SUPPORTED, ShareUnavailable, thumbnailSource } from './share';
 import { ToastOptions } from './toast';
+import { quietConsole } from '../../testing';
 
 describe('file names and types', () => {
   it.each([
@@ -211,7 +212,7 @@ describe('NativeShare', () => {
     ['no picture', undefined, true, undefined],
     ['an address of another origin that is no web address', 'ftp://x/a.png', true, undefined],
   ])('thumbnail of %s', async (_name, image, found, expected) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietConsole();
     const fetcher = vi.fn(async () => new Response('', { status: found ? 200 : 404 }));
     expect(await thumbnailSource(image, fetcher)).toBe(expected);
     vi.restoreAllMocks();

@@ -2,7 +2,7 @@ import { InAppBrowserEvent, InAppBrowserOptions } from './in-app-browser';
 import { PageHost, PageReport } from './in-app-browser.frame';
 import { InAppBrowserView } from './in-app-browser.view';
 import { WebInAppBrowser, WebInAppBrowserWindow } from './in-app-browser.web';
-import { settle } from '../../testing';
+import { settle, quietConsole } from '../../testing';
 
 /** A frame whose pages load when the test says so and answer scripts from a table. */
 class FakeHost implements PageHost {
@@ -85,7 +85,7 @@ describe('WebInAppBrowser', () => {
   afterEach(() => document.querySelectorAll('.iab-layer').forEach((l) => l.remove()));
 
   it('opens only web addresses', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     expect(new WebInAppBrowser().open('javascript:alert(1)', options())).toBeNull();
     expect(document.querySelector('.iab-layer')).toBeNull();
     warn.mockRestore();

@@ -1,4 +1,5 @@
 import { NativeStorage, WebStorage } from './storage';
+import { quietConsole } from '../../testing';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -17,7 +18,7 @@ describe('WebStorage', () => {
   });
 
   it('storage that cannot be read reads as empty, with one console line however often it is read', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('blocked', 'SecurityError');
     });
@@ -73,7 +74,7 @@ describe('NativeStorage', () => {
       ['1', null],
     ],
   ])('when %s the start goes on with defaults and one console line', async (_name, fault, values) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     fault();
     const storage = native();
     await expect(storage.load()).resolves.toBeUndefined();

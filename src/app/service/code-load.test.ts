@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
 import { TOAST } from '../platform/toast';
 import { NETWORK_NOTICE, isCodeLoadFailure, navigationFailed } from './code-load';
+import { quietConsole } from '../../testing';
 
 @Component({ template: '', standalone: true })
 class Blank {}
@@ -46,7 +47,7 @@ describe('a navigation whose code does not come', () => {
 
   it('keeps the screen, shows the network notice once while it is up, and the next tap loads the page', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietConsole();
     let online = false;
     const load = vi.fn(() => (online ? Promise.resolve(Page) : Promise.reject(OFFLINE)));
     const { router, toast } = setUp(load);
@@ -68,18 +69,17 @@ describe('a navigation whose code does not come', () => {
     await expect(router.navigateByUrl('/page')).resolves.toBe(true);
     expect(router.url).toBe('/page');
     expect(load).toHaveBeenCalledTimes(4);
-    warn.mockRestore();
     vi.useRealTimers();
   });
 
   it('an address that no route matches leaves the screen and goes to the console, without the notice', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The expected error line, recorded and kept out of the run's output.
+    const error = quietConsole().error.mockImplementation(() => undefined);
     const { router, toast } = setUp(() => Promise.resolve(Page));
     await router.navigateByUrl('/');
     await expect(router.navigateByUrl('/nowhere')).resolves.toBe(false);
     expect(router.url).toBe('/');
     expect(error).toHaveBeenCalledWith(expect.stringContaining('/nowhere'), expect.stringContaining('NG04002'));
     expect(toast.show).not.toHaveBeenCalled();
-    error.mockRestore();
   });
 });

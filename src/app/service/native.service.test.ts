@@ -15,7 +15,7 @@ import { ApiService } from './api.service';
 import { NativeService } from './native.service';
 import { LOAD_SPINNER_LIMIT_MS } from './page-protocol';
 import { StoreService } from './store.service';
-import { fakeOverlays, settle } from '../../testing';
+import { fakeOverlays, settle, quietEachTest } from '../../testing';
 
 type Platform = 'web' | 'android' | 'ios';
 
@@ -130,11 +130,7 @@ const PERM = READ_EXTERNAL_STORAGE;
 const site = 'http://site.example/a';
 
 describe('NativeService dispatch', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const quiet = quietEachTest();
   afterEach(() => vi.restoreAllMocks());
 
   const pdf: ContentItem = { title: '年报', redirectUrl: `${site}/report.pdf` };
@@ -486,7 +482,7 @@ describe('NativeService dispatch', () => {
     expect(item).toEqual(before);
     // What is refused for its scheme leaves a line in the log.
     const scheme = /^[a-z][a-z0-9+.-]*:/i.test(item.redirectUrl ?? '');
-    if (scheme && !isWebAddress(item.redirectUrl)) expect(warn).toHaveBeenCalled();
+    if (scheme && !isWebAddress(item.redirectUrl)) expect(quiet.warn).toHaveBeenCalled();
   });
 });
 
@@ -515,7 +511,7 @@ describe('NativeService.getSuffix and isPreviewUrl', () => {
 });
 
 describe('NativeService.openThemeablebrowser and the page protocol', () => {
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  quietEachTest();
   afterEach(() => vi.restoreAllMocks());
 
   const url = 'http://site.example/page.html';

@@ -1,7 +1,7 @@
 import { Component, NgModule, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
-import { settle } from '../../testing';
+import { settle, quietConsole } from '../../testing';
 import {
   BACKGROUND_CODE,
   BACKGROUND_TIMING,
@@ -101,7 +101,7 @@ describe('BackgroundPreloading', () => {
   });
 
   it('a module that does not come is left, the next one loads, and the router asks again after a navigation', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const log: string[] = [];
     const a = gate('a', log);
     const b = gate('b', log);
@@ -126,7 +126,6 @@ describe('BackgroundPreloading', () => {
     await router.navigateByUrl('/a');
     expect(router.url).toBe('/a');
     expect(log).toHaveLength(3);
-    warn.mockRestore();
   });
 
   it('a download that hangs holds the others back no longer than a turn lasts', async () => {
@@ -148,7 +147,7 @@ describe('BackgroundPreloading', () => {
   });
 
   it('a failing piece of other code is left and the rest still loads', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const log: string[] = [];
     const first = gate('first', log);
     const second = gate('second', log);
@@ -159,7 +158,6 @@ describe('BackgroundPreloading', () => {
     await first.fail();
     expect(log).toEqual(['start first', 'start second']);
     expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { fakeOverlays, fakeToast, outcome, settle } from '../../testing';
+import { fakeOverlays, fakeToast, outcome, settle, quietEachTest } from '../../testing';
 import { PLATFORM_INFO } from '../platform/platform-info';
 import { APP_INFO } from '../platform/app-info';
 import { DownloadFailure, DownloadOptions, FILE_DOWNLOAD } from '../platform/file-download';
@@ -152,7 +152,7 @@ function setup(
   };
 }
 
-beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+const quiet = quietEachTest();
 afterEach(() => vi.restoreAllMocks());
 
 describe('UpdateService, Android', () => {
@@ -373,7 +373,7 @@ describe('UpdateService.updateApp, the platform choice', () => {
     const t = setup({ build, descriptor: descriptor({ ...good, versionCode }) });
     await t.service.updateApp();
     expect(t.alerts).toHaveLength(offered ? 1 : 0);
-    if (!offered) expect(console.warn).toHaveBeenCalledWith('update: the descriptor names no package, nothing offered');
+    if (!offered) expect(quiet.warn).toHaveBeenCalledWith('update: the descriptor names no package, nothing offered');
   });
 
   it.each([
@@ -383,7 +383,7 @@ describe('UpdateService.updateApp, the platform choice', () => {
   ])('Android, %s: the console line and nothing else', async (_name, body) => {
     const t = setup({ descriptor: body });
     await t.service.updateApp();
-    expect(console.warn).toHaveBeenCalledWith('找不到升级配置文件output.json');
+    expect(quiet.warn).toHaveBeenCalledWith('找不到升级配置文件output.json');
     expect(t.alerts).toHaveLength(0);
   });
 

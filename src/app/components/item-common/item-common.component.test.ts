@@ -1,31 +1,19 @@
-import { TestBed } from '@angular/core/testing';
 import { ColumnSection } from '../../class/content';
-import { NativeService } from '../../service/native.service';
-import { fakeNative } from '../../../testing';
+import { createWidget, fakeNative, setUpWidget } from '../../../testing';
 import { ItemCommonComponent } from './item-common.component';
 import { ItemCommonComponentModule } from './item-common.module';
 
 describe('item-common', () => {
   let native: ReturnType<typeof fakeNative>;
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    native = fakeNative();
-    TestBed.configureTestingModule({
-      imports: [ItemCommonComponentModule],
-      providers: [{ provide: NativeService, useValue: native }],
-    });
-  });
+  beforeEach(() => (native = setUpWidget(ItemCommonComponentModule)));
 
   afterEach(() => {
     vi.useRealTimers();
   });
 
   function create(data: ColumnSection | undefined) {
-    const fixture = TestBed.createComponent(ItemCommonComponent);
-    fixture.componentRef.setInput('data', data);
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
+    const { fixture, el } = createWidget(ItemCommonComponent, { data });
     return { fixture, el, more: () => el.querySelector<HTMLElement>('.column .head .more') };
   }
 

@@ -1,19 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { NativeService } from '../../service/native.service';
-import { fakeNative } from '../../../testing';
+import { createWidget, fakeNative, setUpWidget } from '../../../testing';
 import { ListGridCxComponent, QueryTile } from './list-grid-cx.component';
 import { ListGridCxComponentModule } from './list-grid-cx.module';
 
 describe('list-grid-cx', () => {
   let native: ReturnType<typeof fakeNative>;
 
-  beforeEach(() => {
-    native = fakeNative();
-    TestBed.configureTestingModule({
-      imports: [ListGridCxComponentModule],
-      providers: [{ provide: NativeService, useValue: native }],
-    });
-  });
+  beforeEach(() => (native = setUpWidget(ListGridCxComponentModule)));
+  afterEach(() => vi.useRealTimers());
 
   const tiles: QueryTile[] = [
     { title: '区划查询', imageUrl: 'q.svg', bgc: '#117cb3', category: '/fw/q', routePath: '/fw-xzqh' },
@@ -22,10 +15,7 @@ describe('list-grid-cx', () => {
   ];
 
   function create(data: unknown) {
-    const fixture = TestBed.createComponent(ListGridCxComponent);
-    fixture.componentRef.setInput('data', data);
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
+    const { el } = createWidget(ListGridCxComponent, { data });
     return Array.from(el.querySelectorAll<HTMLElement & { size?: string }>('ion-col'));
   }
 

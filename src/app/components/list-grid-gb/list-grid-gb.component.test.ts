@@ -1,28 +1,17 @@
-import { TestBed } from '@angular/core/testing';
 import { ContentItem } from '../../class/content';
-import { NativeService } from '../../service/native.service';
+import { createWidget, fakeNative, setUpWidget } from '../../../testing';
 import { ListGridGbComponent } from './list-grid-gb.component';
 import { ListGridGbComponentModule } from './list-grid-gb.module';
 
 describe('list-grid-gb', () => {
-  let native: { openList: ReturnType<typeof vi.fn>; openDetail: ReturnType<typeof vi.fn> };
+  let native: ReturnType<typeof fakeNative>;
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    native = { openList: vi.fn(), openDetail: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [ListGridGbComponentModule],
-      providers: [{ provide: NativeService, useValue: native }],
-    });
-  });
+  beforeEach(() => (native = setUpWidget(ListGridGbComponentModule)));
 
   afterEach(() => vi.useRealTimers());
 
   function create(inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(ListGridGbComponent);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
+    const { fixture, el } = createWidget(ListGridGbComponent, inputs);
     const emitted: string[] = [];
     fixture.componentInstance.homeSegment.subscribe((v) => emitted.push(v));
     const tiles = () => Array.from(el.querySelectorAll<HTMLElement & { size?: string }>('ion-col'));

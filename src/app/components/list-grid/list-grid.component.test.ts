@@ -1,20 +1,13 @@
-import { TestBed } from '@angular/core/testing';
 import { ContentItem } from '../../class/content';
-import { NativeService } from '../../service/native.service';
-import { fakeNative } from '../../../testing';
+import { createWidget, fakeNative, setUpWidget } from '../../../testing';
 import { ListGridComponent } from './list-grid.component';
 import { ListGridComponentModule } from './list-grid.module';
 
 describe('list-grid', () => {
   let native: ReturnType<typeof fakeNative>;
 
-  beforeEach(() => {
-    native = fakeNative();
-    TestBed.configureTestingModule({
-      imports: [ListGridComponentModule],
-      providers: [{ provide: NativeService, useValue: native }],
-    });
-  });
+  beforeEach(() => (native = setUpWidget(ListGridComponentModule)));
+  afterEach(() => vi.useRealTimers());
 
   const tiles: ContentItem[] = [
     { title: '婚姻登记', imageUrl: 'hy.png', routePath: 'fw-bmzn' },
@@ -22,10 +15,7 @@ describe('list-grid', () => {
   ];
 
   function create(inputs: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(ListGridComponent);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
+    const { el } = createWidget(ListGridComponent, inputs);
     return { el, tiles: () => Array.from(el.querySelectorAll<HTMLElement & { size?: string }>('ion-col')) };
   }
 

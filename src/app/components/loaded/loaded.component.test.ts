@@ -1,20 +1,18 @@
-import { TestBed } from '@angular/core/testing';
+import { createWidget, setUpWidget } from '../../../testing';
 import { LoadedComponent } from './loaded.component';
 import { LoadedComponentModule } from './loaded.module';
 
 describe('loaded', () => {
+  beforeEach(() => setUpWidget(LoadedComponentModule));
+  afterEach(() => vi.useRealTimers());
+
   it('shows the end line only while isLoaded is true', () => {
-    TestBed.configureTestingModule({ imports: [LoadedComponentModule] });
-    const fixture = TestBed.createComponent(LoadedComponent);
-    const el: HTMLElement = fixture.nativeElement;
-    fixture.detectChanges();
+    const { el, set } = createWidget(LoadedComponent);
     expect(el.childElementCount).toBe(0);
-    fixture.componentRef.setInput('isLoaded', true);
-    fixture.detectChanges();
+    set('isLoaded', true);
     expect(el.textContent?.trim()).toBe('已全部加载');
     expect(el.querySelector('ion-icon')?.getAttribute('name')).toBe('checkmark-circle-outline');
-    fixture.componentRef.setInput('isLoaded', false);
-    fixture.detectChanges();
+    set('isLoaded', false);
     expect(el.childElementCount).toBe(0);
   });
 });

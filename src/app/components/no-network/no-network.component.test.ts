@@ -1,13 +1,13 @@
-import { TestBed } from '@angular/core/testing';
+import { createWidget, setUpWidget } from '../../../testing';
 import { NoNetworkComponent } from './no-network.component';
 import { NoNetworkComponentModule } from './no-network.module';
 
 describe('no-network', () => {
+  beforeEach(() => setUpWidget(NoNetworkComponentModule));
+  afterEach(() => vi.useRealTimers());
+
   it('shows picture, text and button; each tap on "重新加载" emits reload with true', () => {
-    TestBed.configureTestingModule({ imports: [NoNetworkComponentModule] });
-    const fixture = TestBed.createComponent(NoNetworkComponent);
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
+    const { fixture, el } = createWidget(NoNetworkComponent);
     const reloads: boolean[] = [];
     fixture.componentInstance.reload.subscribe((v) => reloads.push(v));
 

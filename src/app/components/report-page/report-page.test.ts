@@ -2,7 +2,15 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BUSY } from '../../platform/busy';
 import { HttpFailure, HttpReply } from '../../platform/http';
-import { fakeBusy, fakeNative, feedReply, pageProviders, scripted, settleFixture } from '../../../testing';
+import {
+  fakeBusy,
+  fakeNative,
+  feedReply,
+  pageProviders,
+  scripted,
+  settleFixture,
+  quietConsole,
+} from '../../../testing';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { SjTjjbPageModule } from '../../pages/sj-tjjb/sj-tjjb.module';
@@ -116,7 +124,7 @@ describe('report pages', () => {
   });
 
   it('a failure shows the panel with its console line; a segment change keeps the panel until "重新加载"', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const t = setup(SjTjybPageModule, SjTjybPage, { category: '/sj/tjyb', title: '统计月报' });
     t.replies.push(new HttpFailure(500, '', 'Internal Server Error'));
     t.start();

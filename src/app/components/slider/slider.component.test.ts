@@ -1,6 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { NativeService } from '../../service/native.service';
-import { fakeNative } from '../../../testing';
+import { createWidget, setUpWidget } from '../../../testing';
 import { AUTOPLAY_MS, SliderComponent, TRANSITION_MS } from './slider.component';
 import { SliderComponentModule } from './slider.module';
 
@@ -8,21 +6,9 @@ const posters = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ title: `海报${i + 1}`, imageUrl: `p${i + 1}.png` }));
 
 function setup(count: number) {
-  vi.useFakeTimers();
-  const native = fakeNative();
-  TestBed.configureTestingModule({
-    imports: [SliderComponentModule],
-    providers: [{ provide: NativeService, useValue: native }],
-  });
-  const fixture = TestBed.createComponent(SliderComponent);
-  fixture.componentRef.setInput('data', posters(count));
-  fixture.detectChanges();
+  const native = setUpWidget(SliderComponentModule);
+  const { fixture, el, advance } = createWidget(SliderComponent, { data: posters(count) });
   const c = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const advance = (ms: number) => {
-    vi.advanceTimersByTime(ms);
-    fixture.detectChanges();
-  };
   const shown = () => el.querySelector('.slide[aria-hidden="false"] .caption')?.textContent;
   const dots = () => [...el.querySelectorAll('.dot')].map((d) => d.classList.contains('active'));
   const touch = (x: number) => ({ touches: [{ clientX: x }] }) as unknown as TouchEvent;

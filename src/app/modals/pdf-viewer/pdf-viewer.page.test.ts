@@ -4,7 +4,7 @@ import { AppModule } from '../../app.module';
 import { FILE_PREVIEWER } from '../../platform/file-previewer';
 import { HTTP_BYTES, HttpFailure } from '../../platform/http';
 import { PDF_JS, PdfJs, PdfViewerPage } from './pdf-viewer.page';
-import { fakeOverlays, settle } from '../../../testing';
+import { fakeOverlays, settle, quietEachTest } from '../../../testing';
 
 /** A pdf.js stand-in: a document of three pages, each 600 wide and 800 high at scale 1. */
 function fakePdfJs(broken = false) {
@@ -73,12 +73,7 @@ function setUp(props: { title?: string; redirectUrl?: string }, broken = false, 
 }
 
 describe('PdfViewerPage', () => {
-  let log: ReturnType<typeof vi.spyOn>;
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+  const quiet = quietEachTest();
   afterEach(() => vi.restoreAllMocks());
 
   const url = 'http://site.example/files/report.pdf';
@@ -121,7 +116,7 @@ describe('PdfViewerPage', () => {
     (reload as HTMLElement).click();
     await settle();
     expect(w.previewed).toEqual([url]);
-    expect(log).toHaveBeenCalledWith(expect.any(String), 'no app for this document');
+    expect(quiet.log).toHaveBeenCalledWith(expect.any(String), 'no app for this document');
     expect(w.el.textContent).not.toContain('no app');
     (close as HTMLElement).click();
     expect(w.dismissed).toEqual([[]]);
@@ -132,7 +127,7 @@ describe('PdfViewerPage', () => {
     await settle();
     expect(w.pdf.rendered).toEqual([]);
     expect(w.el.querySelector('ion-content')?.textContent?.trim()).toBe('');
-    expect(warn).toHaveBeenCalledWith('pdf-viewer: not loaded: Invalid PDF structure.');
+    expect(quiet.warn).toHaveBeenCalledWith('pdf-viewer: not loaded: Invalid PDF structure.');
   });
 
   it('a document that cannot be fetched leaves the body empty, with the failure in the log only', async () => {
@@ -140,7 +135,7 @@ describe('PdfViewerPage', () => {
     await settle();
     expect(w.pdf.opened).toEqual([]);
     expect(w.el.querySelector('ion-content')?.textContent?.trim()).toBe('');
-    expect(warn).toHaveBeenCalledWith('pdf-viewer: not loaded: HttpFailure: 404 Not Found');
+    expect(quiet.warn).toHaveBeenCalledWith('pdf-viewer: not loaded: HttpFailure: 404 Not Found');
   });
 
   it.each(['javascript:alert(1)//x.pdf', '', 'file:///sdcard/x.pdf'])('does not load %j', async (address) => {

@@ -22,6 +22,7 @@ import {
   scripted,
   settle,
   settleFixture,
+  quietConsole,
 } from '../../../testing';
 
 const ARTICLE = {
@@ -208,7 +209,7 @@ describe('DetailPage', () => {
 
   it('a sheet that cannot be made opens nothing and leaves a console line; the next tap tries again', async () => {
     const t = setup([JSON.stringify(ARTICLE)]);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     t.modalCtrl.create.mockRejectedValueOnce(new Error('no sheet'));
     await expect(t.page.setFontSize()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('detail: sheet not opened: no sheet');

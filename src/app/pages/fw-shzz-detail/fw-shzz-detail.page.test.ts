@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../service/api.service';
-import { heldRequests, offline, pageProviders, reply, scripted, settleFixture } from '../../../testing';
+import { heldRequests, offline, pageProviders, reply, scripted, settleFixture, quietConsole } from '../../../testing';
 import { FwShzzDetailPage } from './fw-shzz-detail.page';
 import { FwShzzDetailPageModule } from './fw-shzz-detail.module';
 
@@ -164,7 +164,7 @@ describe('FwShzzDetailPage', () => {
     ['a failed request', offline],
     ['a reply that is not JSON', scripted(['{"orgName":'])],
   ])('%s leaves the page as it was, with one console line', async (_name, fetch) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const t = setup(fetch);
     await settleFixture(t.fixture);
     expect(t.page.item).toBeUndefined();
@@ -180,7 +180,7 @@ describe('FwShzzDetailPage', () => {
     ['without orgId', null],
     ['with an empty orgId', ''],
   ])('opened %s it asks for nothing', async (_name, orgId) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const t = setup(offline, orgId);
     await settleFixture(t.fixture);
     expect(t.fetchCmsDetail).not.toHaveBeenCalled();

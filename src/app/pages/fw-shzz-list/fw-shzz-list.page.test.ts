@@ -13,6 +13,7 @@ import {
   heldRequests,
   pageProviders,
   settleFixture,
+  quietEachTest,
 } from '../../../testing';
 import { TOAST } from '../../platform/toast';
 import { FwShzzListPage } from './fw-shzz-list.page';
@@ -117,7 +118,7 @@ function setup(query: Record<string, string | string[]> = QUERY) {
   };
 }
 
-beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+const quiet = quietEachTest();
 afterEach(() => vi.restoreAllMocks());
 
 describe('FwShzzListPage', () => {
@@ -184,9 +185,7 @@ describe('FwShzzListPage', () => {
     await t.failNext();
     expect(t.rows()).toHaveLength(1);
     expect(t.banner('busy')).toBe('系统繁忙，请直接访问Orsena!');
-    expect(String((console.warn as unknown as { mock: { calls: unknown[][] } }).mock.calls[0][0])).toMatch(
-      /^fw-shzz-list: /,
-    );
+    expect(String(quiet.warn.mock.calls[0][0])).toMatch(/^fw-shzz-list: /);
 
     void t.page.loadData();
     await t.settle();
@@ -295,7 +294,6 @@ describe('FwShzzListPage', () => {
   it('a row that cannot be stored opens nothing and says so', async () => {
     const t = setup({ ...QUERY, flag: '5' });
     await t.answerNext(answer([localRow(1)], 1));
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.storage.set.mockRejectedValueOnce(new Error('quota'));
     await t.page.toArticle(t.page.listData[0]);
     expect(t.navigate).not.toHaveBeenCalled();

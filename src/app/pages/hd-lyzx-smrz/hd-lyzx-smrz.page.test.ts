@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { fakeOverlays, fakeStorage, heldRequests, reply, settle } from '../../../testing';
+import { fakeOverlays, fakeStorage, heldRequests, reply, settle, quietConsole } from '../../../testing';
 import { HttpFailure, HttpReply } from '../../platform/http';
 import { SECURE_RANDOM } from '../../platform/secure-random';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
@@ -171,7 +171,7 @@ describe('HdLyzxSmrzPage', () => {
     ['a body that is no JSON', () => Promise.resolve(reply('<html>'))],
     ['a JSON text that is no record', () => Promise.resolve(reply('"认证成功"'))],
   ])('%s: no dialog, one console line without the entries or the identifier', async (_, answer) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const { page, alerts } = setup(answer);
     fill(page);
     page.selectChange(10);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { fakeOverlays, fakeStorage, heldRequests, reply, settle } from '../../../testing';
+import { fakeOverlays, fakeStorage, heldRequests, reply, settle, quietConsole } from '../../../testing';
 import { HttpFailure, HttpReply } from '../../platform/http';
 import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { ApiService } from '../../service/api.service';
@@ -90,7 +90,7 @@ describe('HdLyzxTjPage', () => {
     ['no reply', () => Promise.reject(new HttpFailure(0, '', 'offline'))],
     ['a body that is no JSON', () => Promise.resolve(reply('留言提交成功'))],
   ])('%s: no dialog and no success, the identifier stays', async (_, answer) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const { page, alerts, storage } = setup(answer);
     page.fromData.txtSubject = '标题';
     page.fromData.txtContent = '内容';
@@ -123,7 +123,7 @@ describe('HdLyzxTjPage', () => {
   );
 
   it('a dialog whose code cannot be fetched: one console line, and the next tap shows it', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const { page, alertCtrl, shown } = setup(accepted);
     alertCtrl.create.mockRejectedValueOnce(new Error('not fetched'));
     await expect(page.doSubmit()).resolves.toBeUndefined();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Scripted, fakeBusy, scripted, settle } from '../../../testing';
+import { Scripted, fakeBusy, scripted, settle, quietConsole } from '../../../testing';
 import { HttpFailure } from '../../platform/http';
 import { BUSY } from '../../platform/busy';
 import { ApiService } from '../../service/api.service';
@@ -84,7 +84,7 @@ describe('HdLyzxPage', () => {
 
   it('a failed page 3: the panel; "重新加载" asks for page 1 after 1000 ms and replaces the rows', async () => {
     vi.useFakeTimers();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const { page, busy, fetchDfSearchPt } = setup({ key: '1', id: '1', op: 'cat' }, [
       answer(9, 3, ['1']),
       answer(9, 3, ['2']),
@@ -107,7 +107,7 @@ describe('HdLyzxPage', () => {
   });
 
   it.each(['<html>', '{"questions":[]}'])('an unreadable answer %j is a failure', async (body) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const { page, busy } = setup({ key: '1', id: '1', op: 'cat' }, [body]);
     page.ngOnInit();
     await settle();

@@ -6,7 +6,7 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { JgZyzzPage, addParagraphClass } from './jg-zyzz.page';
 import { JgZyzzPageModule } from './jg-zyzz.module';
-import { fakeNative } from '../../../testing';
+import { fakeNative, quietConsole } from '../../../testing';
 
 describe('addParagraphClass', () => {
   it.each([
@@ -51,7 +51,7 @@ describe('JgZyzzPage', () => {
   });
 
   it('stays empty under its title when the request fails', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietConsole();
     const box = await show(Promise.reject(new HttpFailure(0, '', 'offline')));
     expect(box.innerHTML).toBe('');
     expect(box.closest('app-jg-zyzz, body')?.querySelector('ion-title')?.textContent).toBe('主要职责');

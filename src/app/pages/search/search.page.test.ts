@@ -9,7 +9,16 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { SearchPage } from './search.page';
 import { SearchPageModule } from './search.module';
-import { fakeBusy, fakeNative, fakeStorage, fakeToast, scripted, settle, settleFixture } from '../../../testing';
+import {
+  fakeBusy,
+  fakeNative,
+  fakeStorage,
+  fakeToast,
+  scripted,
+  settle,
+  settleFixture,
+  quietConsole,
+} from '../../../testing';
 
 const HITS = [
   {
@@ -145,7 +154,7 @@ describe('SearchPage', () => {
 
   it('a toast that cannot be shown leaves only a console line', async () => {
     const t = setup();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     t.toast.show.mockRejectedValueOnce(new Error('no toast'));
     t.page.search(' ');
     await t.settle();
@@ -233,7 +242,7 @@ describe('SearchPage', () => {
 
   it('back while a search is out: the spinner goes at once and the late answer or failure does nothing', async () => {
     const t = setup();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     let fail!: (e: unknown) => void;
     t.api.fetchInfoList.mockImplementationOnce(() => new Promise((_r, reject) => (fail = reject)));
     t.page.search('婚姻');

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BUSY } from '../../platform/busy';
 import { HttpFailure, HttpReply } from '../../platform/http';
-import { fakeBusy, fakeNative, outcome, pageProviders, reply, settleFixture } from '../../../testing';
+import { fakeBusy, fakeNative, outcome, pageProviders, reply, settleFixture, quietConsole } from '../../../testing';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { SjQhdmListPageModule } from '../sj-qhdm-list/sj-qhdm-list.module';
@@ -67,7 +67,7 @@ describe('SjQhdmPage', () => {
     ['an entry without a link', feed({ title: 't', category: 'c', item: [{ title: 'x' }] })],
     ['a reply that is no feed', reply('<html>')],
   ])('%s leaves the banner alone, without a panel', async (_name, answer) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     setup(answer);
     const fixture = TestBed.createComponent(SjQhdmPage);
     fixture.detectChanges();

@@ -1,6 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Scripted, fakeBusy, fakeOverlays, fakeToast, feedReply, scripted, settle } from '../../../testing';
+import {
+  Scripted,
+  fakeBusy,
+  fakeOverlays,
+  fakeToast,
+  feedReply,
+  scripted,
+  settle,
+  quietConsole,
+} from '../../../testing';
 import { HttpFailure } from '../../platform/http';
 import { BUSY } from '../../platform/busy';
 import { TOAST } from '../../platform/toast';
@@ -77,7 +86,7 @@ describe('TabHdPage', () => {
   });
 
   it('a failed second column leaves the opinion section as it was, with one console line', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const { page, busy } = setup([feedReply(entries(3))], [new HttpFailure(500, '', 'Server Error')]);
     page.ngOnInit();
     await settle();
@@ -90,7 +99,7 @@ describe('TabHdPage', () => {
 
   it('"暂无数据" loads both columns again 1000 ms later', async () => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietConsole();
     const { page, fetchList } = setup(
       [new HttpFailure(0, '', 'offline'), feedReply(entries(1))],
       [feedReply([]), feedReply([])],

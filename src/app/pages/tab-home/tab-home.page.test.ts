@@ -9,7 +9,7 @@ import { KEY_VALUE_STORAGE } from '../../platform/storage';
 import { UpdateService } from '../../service/update.service';
 import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
-import { fakeBusy, fakeNative, fakeStorage, never } from '../../../testing';
+import { fakeBusy, fakeNative, fakeStorage, never, quietConsole } from '../../../testing';
 import { HOME_PANE_LOADERS, LoadedPane, TabHomePage } from './tab-home.page';
 import { TabHomePageModule } from './tab-home.module';
 
@@ -180,7 +180,7 @@ describe('TabHomePage', () => {
   });
 
   it('a pane whose code does not come: spinner while it comes, then the failure panel; "重新加载" asks again 1000 ms later', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole();
     const ends: { ok: (p: LoadedPane) => void; fail: (e: Error) => void }[] = [];
     const loader = vi.fn(() => new Promise<LoadedPane>((ok, fail) => ends.push({ ok, fail })));
     const t = setup({}, false, { 1: loader });

@@ -8,7 +8,7 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { TabJgPage } from './tab-jg.page';
 import { TabJgPageModule } from './tab-jg.module';
-import { fakeBusy, fakeNative, feedText, never, offline, reply, settleFixture } from '../../../testing';
+import { fakeBusy, fakeNative, feedText, never, offline, reply, settleFixture, quietConsole } from '../../../testing';
 
 type Reply = () => Promise<HttpReply>;
 const ok =
@@ -112,7 +112,7 @@ describe('TabJgPage', () => {
   ])(
     'when %s nothing is applied, the spinner goes and a "机构:" line is logged',
     async (_name, faults: Record<string, Reply>) => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { warn } = quietConsole();
       const t = setup({ '/jg/bld': ok(LEADERS), ...units, ...faults });
       await t.settle();
       expect(t.busy.hide).toHaveBeenCalledTimes(1);
@@ -125,7 +125,7 @@ describe('TabJgPage', () => {
   );
 
   it('offline from the start: "暂无数据" 10000 ms after the page was built, and a tap loads again 1000 ms later', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietConsole();
     const t = setup({ '/jg/bld': failed, '/jg/jgsz/zbjjz': failed, '/jg/jgsz/jgsj': failed, '/jg/jgsz/zsdw': failed });
     await t.settle(9999);
     expect(t.spinners()).toBe(3);
@@ -149,7 +149,7 @@ describe('TabJgPage', () => {
   });
 
   it('two quick taps start two loads; the first to end hides the spinner', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietConsole();
     const t = setup({ '/jg/bld': failed, '/jg/jgsz/zbjjz': failed, '/jg/jgsz/jgsj': failed, '/jg/jgsz/zsdw': failed });
     await t.settle(10000);
     t.fixture.componentInstance.onReload();

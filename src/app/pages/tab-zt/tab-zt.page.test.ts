@@ -8,7 +8,7 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { TabZtPage } from './tab-zt.page';
 import { TabZtPageModule } from './tab-zt.module';
-import { fakeBusy, fakeNative, feedReply } from '../../../testing';
+import { fakeBusy, fakeNative, feedReply, quietConsole } from '../../../testing';
 
 function feed(item: ContentItem[], totalpage: number): HttpReply {
   return feedReply(item, { title: '专题', category: '/xw/ztbd/zxzt', infoTotalCount: item.length, totalpage });
@@ -115,7 +115,8 @@ describe('TabZtPage', () => {
     ['a reply that is not JSON', () => Promise.resolve({ status: 200, data: '<html>error</html>', url: '' })],
   ])('%s ends in the panel silently; "重新加载" asks page 1 again 1000 ms later', async (_name, failing) => {
     vi.useFakeTimers();
-    const logs = [vi.spyOn(console, 'warn'), vi.spyOn(console, 'error'), vi.spyOn(console, 'log')];
+    const quiet = quietConsole();
+    const logs = [quiet.warn, quiet.error, quiet.log];
     let fail = true;
     const t = setup(() => (fail ? failing() : Promise.resolve(feed([topic(1)], 1))));
     t.fixture.detectChanges();
