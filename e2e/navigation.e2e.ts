@@ -14,6 +14,7 @@ function codeDownloads(page: Page) {
         .poll(
           async () => {
             const before = count;
+            // A second without a new download marks the end: no event says that none will follow.
             await page.waitForTimeout(1000);
             last = count;
             return before === count && count >= atLeast;

@@ -38,11 +38,13 @@ test.describe('offline before the code has come', () => {
     await context.setOffline(true);
     await tile.tap();
     await expect(toast(page, NOTICE)).toHaveCount(1);
+    // Proves the app does NOT move on: nothing marks that no screen will come.
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/tabs\/fw$/);
     await expect(page.locator('app-fw-xzqh')).toHaveCount(0);
     // A second tap while the notice is up: no second notice over it.
     await tile.tap();
+    // Proves NO second notice comes: nothing marks that none will.
     await page.waitForTimeout(300);
     await expect(toast(page, NOTICE)).toHaveCount(1);
     // The rest of the app works: the topics tab comes with the start.
@@ -70,15 +72,18 @@ test.describe('offline before the code has come', () => {
     await page.locator('ion-tab-button[tab=home]').tap();
     const bar = page.locator('app-tab-home ion-segment');
     await expect(bar).toBeVisible();
+    // Proves the failed download leaves NO uncaught error: nothing marks that none will come.
     await page.waitForTimeout(500);
     expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
 
     await context.setOffline(false);
-    await page.waitForTimeout(500);
     const buttons = bar.locator('ion-segment-button');
-    // Pressing on the selected segment and sliding along the bar selects where the press ends.
-    await drag(page, buttons.nth(0), buttons.nth(2));
-    await expect(buttons.nth(2)).toHaveClass(/segment-button-checked/);
+    // Pressing on the selected segment and sliding along the bar selects where the press ends, once the gesture
+    // is set up again after the network's return.
+    await expect(async () => {
+      await drag(page, buttons.nth(0), buttons.nth(2));
+      await expect(buttons.nth(2)).toHaveClass(/segment-button-checked/, { timeout: 500 });
+    }).toPass();
     expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
     consoleErrors.length = 0;
   });
