@@ -20,8 +20,8 @@ export interface LoadedPane {
   module: Type<unknown>;
 }
 
-// The recommended section is placed by the template and comes with the first screen; the other sections'
-// code is fetched only when their pane is first shown.
+// The recommended section is placed by the template and comes with the first screen; the other sections' code
+// comes in the background once the first screen is up, or when their pane is first shown, whichever is sooner.
 export const LAZY_PANES: Record<number, () => Promise<LoadedPane>> = {
   1: () =>
     Promise.all([
