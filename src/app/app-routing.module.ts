@@ -80,8 +80,8 @@ const routes: Routes = [
       provide: BACKGROUND_CODE,
       multi: true,
       useValue: [
-        () => import('./pages/fw-shzz/fw-shzz.page').then((m) => m.prefetchDeferred()),
-        () => import('./pages/fw-xzqh/fw-xzqh.page').then((m) => m.prefetchDeferred()),
+        () => import('./pages/fw-shzz/fw-shzz.module').then((m) => m.prefetchDeferred()),
+        () => import('./pages/fw-xzqh/fw-xzqh.module').then((m) => m.prefetchDeferred()),
       ],
     },
   ],

@@ -1,3 +1,4 @@
+import { PressDirective } from '../../shared/press.directive';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -5,7 +6,7 @@ import { ListCommonComponentModule } from '../list-common/list-common.module';
 import { ItemCommonComponent } from './item-common.component';
 
 @NgModule({
-  imports: [CommonModule, IonIcon, ListCommonComponentModule],
+  imports: [CommonModule, IonIcon, ListCommonComponentModule, PressDirective],
   declarations: [ItemCommonComponent],
   exports: [ItemCommonComponent],
 })

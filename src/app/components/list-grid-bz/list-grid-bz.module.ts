@@ -1,3 +1,4 @@
+import { PressDirective } from '../../shared/press.directive';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -7,7 +8,7 @@ import { NoDataComponentModule } from '../no-data/no-data.module';
 import { ListGridBzComponent } from './list-grid-bz.component';
 
 @NgModule({
-  imports: [CommonModule, IonGrid, IonRow, IonCol, NoDataComponentModule],
+  imports: [CommonModule, IonGrid, IonRow, IonCol, NoDataComponentModule, PressDirective],
   declarations: [ListGridBzComponent],
   exports: [ListGridBzComponent],
 })

@@ -1,3 +1,4 @@
+import { PressDirective } from '../../shared/press.directive';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -6,7 +7,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { ListGridGbComponent } from './list-grid-gb.component';
 
 @NgModule({
-  imports: [CommonModule, IonGrid, IonRow, IonCol],
+  imports: [CommonModule, IonGrid, IonRow, IonCol, PressDirective],
   declarations: [ListGridGbComponent],
   exports: [ListGridGbComponent],
 })

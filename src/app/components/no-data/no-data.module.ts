@@ -1,9 +1,10 @@
+import { PressDirective } from '../../shared/press.directive';
 import { NgModule } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NoDataComponent } from './no-data.component';
 
 @NgModule({
-  imports: [IonSpinner],
+  imports: [IonSpinner, PressDirective],
   declarations: [NoDataComponent],
   exports: [NoDataComponent],
 })

@@ -19,22 +19,6 @@ interface OrgOption {
 }
 
 /** The social-organisation query form; it sends nothing itself and hands the query to the result list. */
-/**
- * The controls that the form's later steps (its `@defer` blocks) fetch a moment after the page is drawn, for the
- * background loading to fetch ahead: a form opened for the first time offline then still comes whole.
- */
-export function prefetchDeferred(): Promise<unknown> {
-  return Promise.all([
-    import('@ionic/angular/ion-input'),
-    import('@ionic/angular/ion-select'),
-    import('@ionic/angular/ion-select-option'),
-    import('@ionic/angular/ion-radio-group'),
-    import('@ionic/angular/ion-radio'),
-    import('@ionic/angular/ion-row'),
-    import('@ionic/angular/ion-col'),
-  ]);
-}
-
 @Component({
   selector: 'app-fw-shzz',
   templateUrl: './fw-shzz.page.html',

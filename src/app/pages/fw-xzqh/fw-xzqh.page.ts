@@ -59,14 +59,6 @@ const TOASTS = {
  * country, or a place name, and the divisions found as cards. Only the newest search is shown; an answer that
  * a later search has overtaken is dropped.
  */
-/**
- * The selects that the page draws a moment after itself (its `@defer` block), for the background loading to fetch
- * ahead: the query opened for the first time offline then still shows its selects.
- */
-export function prefetchDeferred(): Promise<unknown> {
-  return Promise.all([import('@ionic/angular/ion-select'), import('@ionic/angular/ion-select-option')]);
-}
-
 @Component({
   selector: 'app-fw-xzqh',
   templateUrl: './fw-xzqh.page.html',
