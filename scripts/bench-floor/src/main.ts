@@ -3,7 +3,14 @@
 // draw: wait 1000 ms (the privacy check's first reading), send the home tab's ten requests to the stand-in, then
 // draw a poster and 20 rows. At "/rows?n=N" it shows N plain rows, the list that the scroll measure holds the
 // app's column list against.
-import { ChangeDetectionStrategy, Component, OnInit, provideZonelessChangeDetection, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  provideZonelessChangeDetection,
+  signal,
+} from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { ActivatedRoute, Routes, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -74,8 +81,13 @@ function sampleRows(count: number): Row[] {
       <ion-toolbar><ion-title>首页</ion-title></ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (poster()) {
-        <img class="poster" [src]="poster()" alt="" />
+      @if (waiting) {
+        <!-- Its room kept from the start, as the home tab keeps its carousel's: nothing moves when it comes. -->
+        <div class="poster">
+          @if (poster()) {
+            <img [src]="poster()" alt="" />
+          }
+        </div>
       }
       <ion-list>
         @for (row of rows(); track $index) {
@@ -91,10 +103,10 @@ function sampleRows(count: number): Row[] {
   `,
 })
 class RowsPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
   readonly rows = signal<Row[]>([]);
   readonly poster = signal<string | undefined>(undefined);
-
-  constructor(private readonly route: ActivatedRoute) {}
+  readonly waiting = !!this.route.snapshot.data['wait'];
 
   ngOnInit(): void {
     const snapshot = this.route.snapshot;
