@@ -28,6 +28,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
+// The home tab's own table of what its first batch asks for (the posters and the nine column feeds).
+import { POSTER_CATEGORY, TJ_BLOCKS, columnOf } from '../../../src/app/class/home-block-specs';
 import { albumsOutline, chatbubblesOutline, gridOutline, homeOutline } from 'ionicons/icons';
 
 addIcons({ home: homeOutline, albums: albumsOutline, grid: gridOutline, chat: chatbubblesOutline });
@@ -37,19 +39,6 @@ interface Row {
   pubDate: string;
 }
 
-// The home tab's first batch: the posters of the content search and the nine column feeds of the main site.
-const COLUMNS = [
-  '/xw/vdyw',
-  '/xw/ztbd/zxzt',
-  '/xw/tzgg',
-  '/xw/xwfbh',
-  '/xw/mtbd',
-  '/xw/ywdt',
-  '/xw/dfdt',
-  '/gk/tjtb',
-  '/hd/zxft',
-];
-
 async function text(address: string): Promise<string> {
   const reply = await fetch(address);
   return reply.text();
@@ -57,8 +46,8 @@ async function text(address: string): Promise<string> {
 
 async function homeBatch(): Promise<{ poster?: string; rows: Row[] }> {
   const [posters, ...feeds] = await Promise.all([
-    text('/pub/ws/info!listCmsInfoJson.action?categoryId=50019&isImgInfo=T'),
-    ...COLUMNS.map((c) => text(`/main/article${c}/rss.json`)),
+    text(`/pub/ws/info!listCmsInfoJson.action?categoryId=${POSTER_CATEGORY}&isImgInfo=T`),
+    ...TJ_BLOCKS.map((spec) => text(`/main/article${columnOf(spec)}/rss.json`)),
   ]);
   const poster = JSON.parse(posters)?.data?.list?.[0]?.cmsinfo?.[0]?.imageUrl as string | undefined;
   const rows: Row[] = feeds.flatMap((f) => (JSON.parse(f)?.rss?.channel?.item ?? []) as Row[]);

@@ -1,23 +1,7 @@
 import { HttpReply } from '../platform/http';
 import { ColumnSection, ContentItem } from './content';
 import { FeedPage, ReplyFailure, readFeed, readRecord, recordAt } from './reply';
-
-/** One column block of a home section: its placeholder, the column it asks for and how many entries it keeps. */
-export interface BlockSpec {
-  title: string;
-  /** The placeholder's column path, which "更多" opens until the first answer. */
-  category: string;
-  /** The column asked for; the same as `category` unless told. */
-  column?: string;
-  keep: number;
-  /** Only entries with a picture count. */
-  pictured?: boolean;
-}
-
-/** The column a block asks for. */
-export function columnOf(spec: BlockSpec): string {
-  return spec.column ?? spec.category;
-}
+import type { BlockSpec } from './home-block-specs';
 
 /** A block before any answer: the placeholder heading and path, no entries. */
 export function placeholderBlock(spec: BlockSpec): ColumnSection {

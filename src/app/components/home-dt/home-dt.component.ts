@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ColumnSection } from '../../class/content';
-import { BlockSpec, blockFromReply, checkedFeed, columnOf, placeholderBlock } from '../../class/home-blocks';
+import { blockFromReply, checkedFeed, placeholderBlock } from '../../class/home-blocks';
+import { BlockSpec, columnOf } from '../../class/home-block-specs';
 import { HomeSection } from '../../class/home-section';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';

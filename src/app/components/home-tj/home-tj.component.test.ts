@@ -6,7 +6,8 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { fakeBusy, fakeNative, feedReply, reply } from '../../../testing';
 import { quietSection } from '../../../testing/home-section';
-import { HomeTjComponent, TJ_BLOCKS } from './home-tj.component';
+import { HomeTjComponent } from './home-tj.component';
+import { TJ_BLOCKS } from '../../class/home-block-specs';
 import { HomeTjComponentModule } from './home-tj.module';
 
 type Outcome = HttpReply | Error | 'never';

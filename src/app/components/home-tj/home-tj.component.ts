@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { ColumnSection, ContentItem } from '../../class/content';
-import { BlockSpec, blockFromReply, checkedFeed, columnOf, placeholderBlock } from '../../class/home-blocks';
+import { blockFromReply, checkedFeed, placeholderBlock } from '../../class/home-blocks';
+import { POSTER_CATEGORY, TJ_BLOCKS, columnOf } from '../../class/home-block-specs';
 import { ReplyFailure, isRecord, readEntries, readRecord, recordAt } from '../../class/reply';
 import { HomeSection } from '../../class/home-section';
 import { SectionLoad } from '../../class/section-load';
@@ -10,31 +11,6 @@ import { HttpReply } from '../../platform/http';
 import { ApiService } from '../../service/api.service';
 import { CmsInfoRecord } from '../../class/content-search';
 
-type BlockName =
-  'vdywData' | 'zxztData' | 'tzggData' | 'xwfbData' | 'mtbdData' | 'ywdtData' | 'dfdtData' | 'tjtbData' | 'zxftData';
-
-/** The column blocks in request order; the online interviews come last and are kept without being shown. */
-export const TJ_BLOCKS: readonly (BlockSpec & { name: BlockName })[] = [
-  { name: 'vdywData', title: 'Valdor要闻', category: '/xw/vdyw', keep: 4 },
-  {
-    name: 'zxztData',
-    title: '最新专题',
-    category: '/xw/ztbd/syzttp',
-    column: '/xw/ztbd/zxzt',
-    keep: 6,
-    pictured: true,
-  },
-  { name: 'tzggData', title: '通知公告', category: '/xw/tzgg', keep: 4 },
-  { name: 'xwfbData', title: '新闻发布会', category: '/xw/xwfbh', keep: 1 },
-  { name: 'mtbdData', title: '媒体报道', category: '/xw/mtbd', keep: 4 },
-  { name: 'ywdtData', title: '业务动态', category: '/xw/ywdt', keep: 4 },
-  { name: 'dfdtData', title: '地方动态', category: '/xw/dfdt', keep: 4 },
-  { name: 'tjtbData', title: '图解图表', category: '/gk/tjtb', keep: 4, pictured: true },
-  { name: 'zxftData', title: '在线访谈', category: '/hd/zxft', keep: 2, pictured: true },
-];
-
-/** The poster column of the content search, pictures only. */
-const POSTER_CATEGORY = '50019';
 const POSTER_COUNT = 5;
 
 /** The two link tiles that bring the disclosure and the data panes forward. */
