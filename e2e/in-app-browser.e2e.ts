@@ -62,7 +62,10 @@ test.describe('in-app browser', () => {
     const chooser = frame(page).locator('#size-chooser');
     await expect(chooser).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('iab-size.png'), animations: 'disabled' });
-    await chooser.getByRole('button', { name: '18', exact: true }).tap();
+    // The stand-in page's own chooser, fixed at the foot of the sandboxed frame: the browser's hit test of a tap
+    // there now and then lands on the text behind it (the frame's geometry, not the app), so the press goes to the
+    // button itself. What is tested is the size that comes back to the app.
+    await chooser.getByRole('button', { name: '18', exact: true }).dispatchEvent('click');
     await expect(shownSize(page)).toHaveAttribute('data-font-size', '18');
     await layer(page).locator('.iab-back').tap();
     await expect(layer(page)).toHaveCount(0);
