@@ -1,5 +1,9 @@
 // Pages and widgets under test render with the app's own modules; only what jsdom lacks is set here.
-export {};
+import { beforeAll } from 'vitest';
+import { loadSanitiser } from './app/class/sanitiser-load';
+
+// The sanitiser's code comes on first use in the app; here it is there before any test, as once it has come.
+beforeAll(() => loadSanitiser().then(() => undefined));
 
 // jsdom has no IntersectionObserver: everything counts as in view, so blocks drawn on coming into view
 // (`@defer (on viewport)`) are drawn at once in component tests.

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LAZY_PANES } from './pages/tab-home/tab-home.page';
+import { loadSanitiser } from './class/sanitiser-load';
 import { navigationFailed } from './service/code-load';
 import { BACKGROUND_CODE, BackgroundPreloading } from './service/preloading';
 import { DetailPageModule } from './pages/detail/detail.module';
@@ -11,6 +12,8 @@ import { SjQhdmPageModule } from './pages/sj-qhdm/sj-qhdm.module';
 import { SjTjjbPageModule } from './pages/sj-tjjb/sj-tjjb.module';
 import { SjTjybPageModule } from './pages/sj-tjyb/sj-tjyb.module';
 import { TabsPageModule } from './tabs/tabs.module';
+import { loadPageProgressCode } from './shared/page-progress.component';
+import { loadPullRefreshCode } from './shared/pull-refresh.component';
 
 // The landing screens (the tab shell and its tabs, a column list, the reader, search, and the small pages that
 // other sites and the home tab's blocks link to: the statistical reports, the division codes, the message list)
@@ -84,6 +87,9 @@ const routes: Routes = [
         () => import('./pages/fw-xzqh/fw-xzqh.module').then((m) => m.prefetchDeferred()),
       ],
     },
+    // The sanitiser of server HTML, pull-to-refresh and the page progress bar come a moment after the first
+    // page that shows them: fetched ahead for a page opened later offline.
+    { provide: BACKGROUND_CODE, multi: true, useValue: [loadSanitiser, loadPullRefreshCode, loadPageProgressCode] },
   ],
 })
 export class AppRoutingModule {}

@@ -44,7 +44,7 @@ export function pageProgress(page: number, totalPage: number): number {
   return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
 }
 
-/** What the cycle needs of the pull-to-refresh and infinite-scroll controls (`ion-refresher`, `ion-infinite-scroll`). */
+/** What the cycle needs of the pull-to-refresh and infinite-scroll controls (`app-pull-refresh`, `ion-infinite-scroll`). */
 export interface PagedListControls {
   refresher?: { complete(): unknown } | null;
   infiniteScroll?: { complete(): unknown; disabled: boolean } | null;
@@ -84,7 +84,7 @@ export interface PagedListOptions<A extends PagedAnswer = FeedPage> {
  *
  *     export class XxxPage implements PagedListState, OnInit, OnDestroy {
  *       page = 1; totalPage = 1; listData?: ColumnList; isLoaded = false; noNetwork = false;
- *       @ViewChild(IonRefresher) refresher?: IonRefresher;
+ *       @ViewChild(PullRefreshComponent) refresher?: PullRefreshComponent;
  *       @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
  *       private readonly paged = new PagedList(this, {
  *         fetch: (page) => this.api.fetchList(this.category, page),

@@ -2,13 +2,16 @@ import { Directive, ElementRef, HostListener, Input, Renderer2, inject } from '@
 import { isWebAddress, resolveAddress } from '../platform/url';
 import { ApiService } from '../service/api.service';
 import { NativeService } from '../service/native.service';
-import { sanitizeServerHtml } from '../class/server-html';
+import { loadSanitiser, sanitiserNow, serverHtmlText } from '../class/sanitiser-load';
+import { logFailure } from '../platform/failure';
 
 /**
  * Shows server HTML inside its element: `<div [appServerHtml]="html" [appServerHtmlBase]="address"></div>`, or
  * with `appServerHtmlColumn="/jg/bld"` for the HTML page of a main-site column.
  * The markup is sanitised first (`sanitizeServerHtml`); this is the one place where server markup goes into
- * the page.
+ * the page. The sanitiser's code is asked for when the directive is created, beside the page's own request; a
+ * value that comes before it is shown once it is here (the latest value only), and if it cannot come, the
+ * markup's text alone is shown.
  *
  * A tap on a link inside never moves the app's own window: the link is read against the address of the
  * document the markup comes from (the main site when that is not known) and handed to the content dispatcher
@@ -31,8 +34,31 @@ export class ServerHtmlDirective {
   /** Or the main-site column whose HTML page the markup is. */
   @Input() appServerHtmlColumn?: string;
 
+  /** Counts the values set: only the latest is shown once the sanitiser has come. */
+  private turn = 0;
+
+  constructor() {
+    loadSanitiser().catch(() => undefined);
+  }
+
   @Input() set appServerHtml(html: string | null | undefined) {
-    this.renderer.setProperty(this.el.nativeElement, 'innerHTML', sanitizeServerHtml(html));
+    const turn = ++this.turn;
+    const sanitise = sanitiserNow();
+    if (sanitise || typeof html !== 'string' || html === '') {
+      this.show(sanitise ? sanitise(html) : '');
+      return;
+    }
+    loadSanitiser().then(
+      (later) => turn === this.turn && this.show(later(html)),
+      (e: unknown) => {
+        logFailure('server html: sanitiser', e);
+        if (turn === this.turn) this.renderer.setProperty(this.el.nativeElement, 'textContent', serverHtmlText(html));
+      },
+    );
+  }
+
+  private show(safe: string): void {
+    this.renderer.setProperty(this.el.nativeElement, 'innerHTML', safe);
   }
 
   @HostListener('click', ['$event'])

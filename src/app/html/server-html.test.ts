@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../service/api.service';
 import { NativeService } from '../service/native.service';
 import { sanitizeServerHtml } from '../class/server-html';
+import { serverHtmlText } from '../class/sanitiser-load';
 import { ServerHtmlModule } from './server-html.module';
 import { settle } from '../../testing';
 
@@ -73,6 +74,14 @@ describe('sanitizeServerHtml', () => {
 
   it.each([undefined, null, 42, ''])('gives the empty text for %s', (value) => {
     expect(sanitizeServerHtml(value)).toBe('');
+  });
+});
+
+describe('serverHtmlText (when the sanitiser cannot come)', () => {
+  it('keeps the text alone: nothing of the markup runs, loads or shows', () => {
+    const out = serverHtmlText(HOSTILE + '<style>p { display: none }</style><p>末段</p>');
+    expect(out).toBe('正文链接s块格末段');
+    expect(window.__pwned).toBeUndefined();
   });
 });
 

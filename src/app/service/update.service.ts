@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { setDialogMarkup } from '../class/dialog-markup';
-import { sanitizeServerHtml } from '../class/server-html';
+import { escapeHtml, setDialogMarkup } from '../class/dialog-markup';
+import { loadSanitiser, serverHtmlText } from '../class/sanitiser-load';
 import { APP_INFO } from '../platform/app-info';
 import { PERMISSIONS, READ_EXTERNAL_STORAGE } from '../platform/permissions';
 import { PLATFORM_INFO } from '../platform/platform-info';
@@ -106,6 +106,15 @@ export class UpdateService {
     }
   }
 
+  private async safeNotes(): Promise<string> {
+    try {
+      return (await loadSanitiser())(this.versionLog);
+    } catch (e) {
+      logFailure('update: sanitiser', e);
+      return escapeHtml(serverHtmlText(this.versionLog));
+    }
+  }
+
   /** The offer: the release notes (server HTML, through the one sanitiser), "取消" and "更新". */
   async alertConfirm(): Promise<void> {
     const alert = await (
@@ -118,8 +127,9 @@ export class UpdateService {
         { text: '更新', handler: () => void this.download() },
       ],
     });
-    // The notes are the server's HTML: only what the one sanitiser leaves of them goes into the dialog.
-    setDialogMarkup(alert, sanitizeServerHtml(this.versionLog));
+    // The notes are the server's HTML: only what the one sanitiser leaves of them goes into the dialog (their
+    // text alone, escaped, if the sanitiser's code cannot come).
+    setDialogMarkup(alert, await this.safeNotes());
     await alert.present();
   }
 

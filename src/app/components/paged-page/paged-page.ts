@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { PullRefreshComponent } from '../../shared/pull-refresh.component';
 import { BUSY } from '../../platform/busy';
 import { PagedAnswer, PagedCounters, PagedList, PagedListOptions, pageProgress } from '../../class/paged-list';
 import { FeedPage } from '../../class/reply';
@@ -21,7 +21,7 @@ export abstract class PagedPage<A extends PagedAnswer = FeedPage> implements Pag
   isLoaded = false;
   noNetwork = false;
 
-  @ViewChild(IonRefresher) refresher?: IonRefresher;
+  @ViewChild(PullRefreshComponent) refresher?: PullRefreshComponent;
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
 
   private readonly busy = inject(BUSY);

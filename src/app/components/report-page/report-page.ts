@@ -1,5 +1,4 @@
 import { Directive, ViewChild, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -49,7 +48,7 @@ export abstract class ReportPage extends PagedPage implements PagedListState {
     return this.areas.current;
   }
 
-  /** The area shown; the segment bar writes it too (`ngModel`). */
+  /** The area shown: the segment bar shows it, and a tap on the bar selects another (`segmentChanged`). */
   get segmentModel(): string {
     return this.areas.segment;
   }
@@ -83,7 +82,6 @@ export abstract class ReportPage extends PagedPage implements PagedListState {
 /** What both report pages place. */
 export const REPORT_PAGE_IMPORTS = [
   ToolkitModule,
-  FormsModule,
   IonSegment,
   IonSegmentButton,
   ListCommonComponentModule,

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { PullRefreshComponent } from '../../shared/pull-refresh.component';
 import { ColumnList, PagedListState, pageProgress } from '../../class/paged-list';
 import { SegmentPaging } from '../../class/segment-paging';
 import { BUSY } from '../../platform/busy';
@@ -58,7 +58,7 @@ export class FwBmznPage implements OnInit, OnDestroy {
   noNetwork = false;
 
   @ViewChild(IonContent) content?: IonContent;
-  @ViewChild(IonRefresher) refresher?: IonRefresher;
+  @ViewChild(PullRefreshComponent) refresher?: PullRefreshComponent;
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
 
   private readonly lists: Record<GuideSegment, SegmentList> = {

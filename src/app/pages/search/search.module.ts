@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ToolkitModule } from '../../shared/toolkit.module';
 import { FormsModule } from '@angular/forms';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { closeOutline, timeOutline } from 'ionicons/icons';
 import { GoTopComponentModule } from '../../components/go-top/go-top.module';
@@ -11,7 +12,14 @@ import { SearchPage } from './search.page';
 addIcons({ 'time-outline': timeOutline, 'close-outline': closeOutline });
 
 @NgModule({
-  imports: [ToolkitModule, FormsModule, LoadedComponentModule, GoTopComponentModule, SearchPageRoutingModule],
+  imports: [
+    ToolkitModule,
+    FormsModule,
+    IonSearchbar,
+    LoadedComponentModule,
+    GoTopComponentModule,
+    SearchPageRoutingModule,
+  ],
   declarations: [SearchPage],
 })
 export class SearchPageModule {}

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Output, ViewChild } from '@angular/core';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+
+/**
+ * Pull-to-refresh for a page's scroll area: the toolkit's refresher, drawn a moment after the page from its own
+ * download (no first screen shows it before a pull). The page places it first in its `ion-content`:
+ *
+ *     <ion-content> <app-pull-refresh slot="fixed" (refresh)="doRefresh()"></app-pull-refresh> ... </ion-content>
+ *
+ * and ends a pull with `complete()`, as it would the refresher's own.
+ */
+@Component({
+  selector: 'app-pull-refresh',
+  imports: [IonRefresher, IonRefresherContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @defer (on idle) {
+      <ion-refresher #refresher slot="fixed" (ionRefresh)="refresh.emit()">
+        <ion-refresher-content aria-hidden="true"></ion-refresher-content>
+      </ion-refresher>
+    } @error {
+      <!-- Its code did not come (offline): the page goes on without a pull; its other reloads still work. -->
+    }
+  `,
+  styles: ':host { display: contents; }',
+})
+export class PullRefreshComponent {
+  /** A pull was let go past the threshold. */
+  @Output() readonly refresh = new EventEmitter<void>();
+
+  @ViewChild('refresher', { read: ElementRef }) private refresher?: ElementRef<HTMLIonRefresherElement>;
+
+  /** Ends the pull shown, if any. */
+  complete(): Promise<void> {
+    return this.refresher?.nativeElement.complete() ?? Promise.resolve();
+  }
+}
+
+/** For the background loading: the refresher's code, the same download as the one the component asks for. */
+export function loadPullRefreshCode(): Promise<unknown> {
+  return Promise.all([import('@ionic/angular/ion-refresher'), import('@ionic/angular/ion-refresher-content')]);
+}
