@@ -5,6 +5,10 @@ import { loadSanitiser } from './class/sanitiser-load';
 import { navigationFailed } from './service/code-load';
 import { BACKGROUND_CODE, BackgroundPreloading } from './service/preloading';
 import { DetailPageModule } from './pages/detail/detail.module';
+import { FwShzzDetailPageModule } from './pages/fw-shzz-detail/fw-shzz-detail.module';
+import { FwShzzListPageModule } from './pages/fw-shzz-list/fw-shzz-list.module';
+import { FwShzzPageModule, prefetchDeferred as prefetchOrgQuerySteps } from './pages/fw-shzz/fw-shzz.module';
+import { FwXzqhPageModule, prefetchDeferred as prefetchDivisionSelects } from './pages/fw-xzqh/fw-xzqh.module';
 import { HdLyzxPageModule } from './pages/hd-lyzx/hd-lyzx.module';
 import { ListPageModule } from './pages/list/list.module';
 import { SearchPageModule } from './pages/search/search.module';
@@ -35,20 +39,14 @@ const routes: Routes = [
   },
   { path: 'fw-xzsp', loadChildren: () => import('./pages/fw-xzsp/fw-xzsp.module').then((m) => m.FwXzspPageModule) },
   { path: 'fw-bmzn', loadChildren: () => import('./pages/fw-bmzn/fw-bmzn.module').then((m) => m.FwBmznPageModule) },
-  { path: 'fw-shzz', loadChildren: () => import('./pages/fw-shzz/fw-shzz.module').then((m) => m.FwShzzPageModule) },
-  {
-    path: 'fw-shzz-list',
-    loadChildren: () => import('./pages/fw-shzz-list/fw-shzz-list.module').then((m) => m.FwShzzListPageModule),
-  },
-  {
-    path: 'fw-shzz-detail',
-    loadChildren: () => import('./pages/fw-shzz-detail/fw-shzz-detail.module').then((m) => m.FwShzzDetailPageModule),
-  },
+  { path: 'fw-shzz', loadChildren: () => FwShzzPageModule },
+  { path: 'fw-shzz-list', loadChildren: () => FwShzzListPageModule },
+  { path: 'fw-shzz-detail', loadChildren: () => FwShzzDetailPageModule },
   {
     path: 'fw-shzz-article',
     loadChildren: () => import('./pages/fw-shzz-article/fw-shzz-article.module').then((m) => m.FwShzzArticlePageModule),
   },
-  { path: 'fw-xzqh', loadChildren: () => import('./pages/fw-xzqh/fw-xzqh.module').then((m) => m.FwXzqhPageModule) },
+  { path: 'fw-xzqh', loadChildren: () => FwXzqhPageModule },
   {
     path: 'fw-xzqh-list',
     loadChildren: () => import('./pages/fw-xzqh-list/fw-xzqh-list.module').then((m) => m.FwXzqhListPageModule),
@@ -82,10 +80,7 @@ const routes: Routes = [
     {
       provide: BACKGROUND_CODE,
       multi: true,
-      useValue: [
-        () => import('./pages/fw-shzz/fw-shzz.module').then((m) => m.prefetchDeferred()),
-        () => import('./pages/fw-xzqh/fw-xzqh.module').then((m) => m.prefetchDeferred()),
-      ],
+      useValue: [prefetchOrgQuerySteps, prefetchDivisionSelects],
     },
     // The sanitiser of server HTML, pull-to-refresh and the page progress bar come a moment after the first
     // page that shows them: fetched ahead for a page opened later offline.

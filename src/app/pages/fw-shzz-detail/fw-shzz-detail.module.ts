@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { OrgFieldsComponentModule } from '../../components/org-fields/org-fields.module';
@@ -16,7 +15,6 @@ import { FwShzzDetailPage } from './fw-shzz-detail.page';
 @NgModule({
   imports: [
     ToolkitModule,
-    FormsModule,
     IonSegment,
     IonSegmentButton,
     OrgFieldsComponentModule,

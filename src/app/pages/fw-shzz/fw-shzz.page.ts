@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -24,7 +23,7 @@ interface OrgOption {
   templateUrl: './fw-shzz.page.html',
   styleUrls: ['./fw-shzz.page.scss'],
   // Standalone so that the status select (only inside its deferred block) can come after the form.
-  imports: [ToolkitModule, FormsModule, IonInput, IonSelect, IonSelectOption, IonRadioGroup, IonRadio, IonRow, IonCol],
+  imports: [ToolkitModule, IonInput, IonSelect, IonSelectOption, IonRadioGroup, IonRadio, IonRow, IonCol],
 })
 export class FwShzzPage {
   private readonly router = inject(Router);

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ToolkitModule } from '../../../shared/toolkit.module';
 import { BulletinTableComponentModule } from '../bulletin-table/bulletin-table.module';
 import { CdTab0Component } from './cd-tab0.component';
 
 @NgModule({
-  imports: [ToolkitModule, FormsModule, BulletinTableComponentModule],
+  imports: [ToolkitModule, BulletinTableComponentModule],
   declarations: [CdTab0Component],
   exports: [CdTab0Component],
 })
