@@ -1,8 +1,10 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LAZY_PANES } from './pages/tab-home/tab-home.page';
 import { loadSanitiser } from './class/sanitiser-load';
 import { navigationFailed } from './service/code-load';
+import { IN_APP_BROWSER } from './platform/in-app-browser';
+import { LazyInAppBrowser } from './platform/in-app-browser.lazy';
 import { BACKGROUND_CODE, BackgroundPreloading } from './service/preloading';
 import { DetailPageModule } from './pages/detail/detail.module';
 import { FwShzzDetailPageModule } from './pages/fw-shzz-detail/fw-shzz-detail.module';
@@ -85,6 +87,15 @@ const routes: Routes = [
     // The sanitiser of server HTML, pull-to-refresh and the page progress bar come a moment after the first
     // page that shows them: fetched ahead for a page opened later offline.
     { provide: BACKGROUND_CODE, multi: true, useValue: [loadSanitiser, loadPullRefreshCode, loadPageProgressCode] },
+    // The in-app browser's code comes on first use too.
+    {
+      provide: BACKGROUND_CODE,
+      multi: true,
+      useFactory: () => {
+        const browser = inject(IN_APP_BROWSER);
+        return browser instanceof LazyInAppBrowser ? [() => browser.prefetch()] : [];
+      },
+    },
   ],
 })
 export class AppRoutingModule {}

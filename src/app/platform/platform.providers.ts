@@ -10,8 +10,7 @@ import { FILE_OPENER, NativeFileOpener, WebFileOpener } from './file-opener';
 import { FILE_PREVIEWER, NativeFilePreviewer, WebFilePreviewer } from './file-previewer';
 import { HTTP_BYTES, HTTP_CLIENT, NativeHttpClient, WebHttpClient } from './http';
 import { IN_APP_BROWSER } from './in-app-browser';
-import { NativeInAppBrowser } from './in-app-browser.native';
-import { WebInAppBrowser } from './in-app-browser.web';
+import { LazyInAppBrowser } from './in-app-browser.lazy';
 import { LOCAL_NOTIFICATIONS, NativeLocalNotifications, WebLocalNotifications } from './local-notifications';
 import { CapacitorNetwork, NETWORK } from './network';
 import { AndroidProgressNotifications } from './progress-notification';
@@ -40,6 +39,12 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
   const toast = new WebToast();
   const download = shell ? new NativeFileDownload() : new WebFileDownload();
   const opener = shell ? new NativeFileOpener() : new WebFileOpener();
+  // Its code comes on first use (and in the background): no first screen opens a window.
+  const inAppBrowser = new LazyInAppBrowser(() =>
+    shell
+      ? import('./in-app-browser.native').then((m) => new m.NativeInAppBrowser())
+      : import('./in-app-browser.web').then((m) => new m.WebInAppBrowser()),
+  );
   const facilities: Provider[] = [
     { provide: PLATFORM_INFO, useValue: platformInfo },
     { provide: KEY_VALUE_STORAGE, useValue: storage },
@@ -55,7 +60,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
       provide: BACK_BUTTON,
       useFactory: () => (shell ? new NativeBackButton(inject(Platform)) : new IonicBackButton(inject(Platform))),
     },
-    { provide: IN_APP_BROWSER, useValue: shell ? new NativeInAppBrowser() : new WebInAppBrowser() },
+    { provide: IN_APP_BROWSER, useValue: inAppBrowser },
     { provide: SYSTEM_BROWSER, useValue: shell ? new NativeSystemBrowser() : new WebSystemBrowser() },
     {
       provide: FILE_PREVIEWER,

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { Observable, filter, take } from 'rxjs';
 import { logFailure } from '../platform/failure';
@@ -27,6 +27,22 @@ export const BACKGROUND_TIMING = new InjectionToken<BackgroundTiming>('Backgroun
   providedIn: 'root',
   factory: () => browserTiming(window),
 });
+
+/**
+ * Whether the first screen is up (`BackgroundTiming.settled`): what no first screen shows (the pull-to-refresh
+ * control, the page progress bar's own code) is drawn from then on, so that its downloads never come before the
+ * first screen's own pictures and replies. Pages opened later find it set.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  readonly settled = signal(false);
+
+  constructor() {
+    void inject(BACKGROUND_TIMING)
+      .settled()
+      .then(() => this.settled.set(true));
+  }
+}
 
 /**
  * The browser's moments: after the load event, once no download has ended for `QUIET_MS` (the first screen's

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Output, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { FirstScreen } from '../service/preloading';
 
 /**
- * Pull-to-refresh for a page's scroll area: the toolkit's refresher, drawn a moment after the page from its own
- * download (no first screen shows it before a pull). The page places it first in its `ion-content`:
+ * Pull-to-refresh for a page's scroll area: the toolkit's refresher, from its own download once the first screen
+ * is up (`FirstScreen`: no first screen shows it before a pull, and its download must not delay the screen's
+ * pictures and replies). The page places it first in its `ion-content`:
  *
  *     <ion-content> <app-pull-refresh slot="fixed" (refresh)="doRefresh()"></app-pull-refresh> ... </ion-content>
  *
@@ -15,7 +17,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
   imports: [IonRefresher, IonRefresherContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @defer (on idle) {
+    @defer (when firstScreen.settled()) {
       <ion-refresher #refresher slot="fixed" (ionRefresh)="refresh.emit()">
         <ion-refresher-content aria-hidden="true"></ion-refresher-content>
       </ion-refresher>
@@ -26,6 +28,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
   styles: ':host { display: contents; }',
 })
 export class PullRefreshComponent {
+  protected readonly firstScreen = inject(FirstScreen);
+
   /** A pull was let go past the threshold. */
   @Output() readonly refresh = new EventEmitter<void>();
 
