@@ -12,7 +12,7 @@ import { HTTP_BYTES, HTTP_CLIENT, NativeHttpClient, WebHttpClient } from './http
 import { IN_APP_BROWSER } from './in-app-browser';
 import { LazyInAppBrowser } from './in-app-browser.lazy';
 import { LOCAL_NOTIFICATIONS, NativeLocalNotifications, WebLocalNotifications } from './local-notifications';
-import { CapacitorNetwork, NETWORK } from './network';
+import { CapacitorNetwork, NETWORK, WebNetwork } from './network';
 import { AndroidProgressNotifications } from './progress-notification';
 import { NativePackageIdentity, PACKAGE_IDENTITY, WebPackageIdentity } from './package-identity';
 import { NativePermissions, NoPermissions, PERMISSIONS } from './permissions';
@@ -52,7 +52,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: HTTP_BYTES, useExisting: HTTP_CLIENT },
     { provide: TOAST, useValue: toast },
     { provide: BUSY, useValue: busy },
-    { provide: NETWORK, useValue: new CapacitorNetwork() },
+    { provide: NETWORK, useValue: shell ? new CapacitorNetwork() : new WebNetwork() },
     { provide: STATUS_BAR, useValue: shell ? new NativeStatusBar() : new WebStatusBar() },
     { provide: SPLASH_SCREEN, useValue: shell ? new NativeSplashScreen() : new WebSplashScreen() },
     { provide: APP_EXIT, useValue: shell ? new NativeAppExit(() => platformInfo.isAndroid()) : new WebAppExit() },
