@@ -32,7 +32,7 @@ test.describe('offline before the code has come', () => {
     consoleErrors,
   }) => {
     await openApp('/tabs/fw');
-    const tile = page.locator('app-tab-fw').getByText('Terravant平台');
+    const tile = page.locator('app-tab-fw').getByText('婚姻登记');
     await expect(tile).toBeVisible();
     // Before anything is loaded in the background.
     await context.setOffline(true);
@@ -41,7 +41,7 @@ test.describe('offline before the code has come', () => {
     // Proves the app does NOT move on: nothing marks that no screen will come.
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/tabs\/fw$/);
-    await expect(page.locator('app-fw-xzqh')).toHaveCount(0);
+    await expect(page.locator('app-fw-bmzn')).toHaveCount(0);
     // A second tap while the notice is up: no second notice over it.
     await tile.tap();
     // Proves NO second notice comes: nothing marks that none will.
@@ -54,8 +54,34 @@ test.describe('offline before the code has come', () => {
 
     await context.setOffline(false);
     await tile.tap();
-    await expect(page.locator('app-fw-xzqh')).toBeVisible();
-    await expect(page).toHaveURL(/\/fw-xzqh\?/);
+    await expect(page.locator('app-fw-bmzn')).toBeVisible();
+    await expect(page).toHaveURL(/\/fw-bmzn\?/);
+    expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
+    consoleErrors.length = 0;
+  });
+
+  test("the division query opened offline: its page with the selects' boxes, no error; the selects come with the network", async ({
+    page,
+    context,
+    openApp,
+    consoleErrors,
+  }) => {
+    await openApp('/tabs/fw');
+    const tile = page.locator('app-tab-fw').getByText('Terravant平台');
+    await expect(tile).toBeVisible();
+    // Before anything is loaded in the background: the page came with the start, its selects did not.
+    await context.setOffline(true);
+    await tile.tap();
+    const query = page.locator('app-fw-xzqh');
+    await expect(query).toBeVisible();
+    // Proves the selects' download is NOT tried offline (a failed one would never come back): nothing marks it.
+    await page.waitForTimeout(500);
+    await expect(query.locator('ion-select')).toHaveCount(0);
+    await expect(query.locator('.select-box')).toHaveCount(3);
+    expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
+
+    await context.setOffline(false);
+    await expect(query.locator('ion-select')).toHaveCount(3);
     expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
     consoleErrors.length = 0;
   });

@@ -38,7 +38,8 @@ export class ServerHtmlDirective {
   private turn = 0;
 
   constructor() {
-    loadSanitiser().catch(() => undefined);
+    // Offline, the page's markup cannot come either: the sanitiser is asked for with it.
+    if (navigator.onLine !== false) loadSanitiser().catch(() => undefined);
   }
 
   @Input() set appServerHtml(html: string | null | undefined) {

@@ -18,7 +18,13 @@ function fakeWindow() {
 /** The browser's code, held back until the test lets it come (or fail). */
 function heldCode() {
   const real = fakeWindow();
-  const facility: InAppBrowserFacility = { open: vi.fn(() => real.win) };
+  // Both real windows raise their first load just after opening, once the caller's listeners are in place.
+  const facility: InAppBrowserFacility = {
+    open: vi.fn((url: string) => {
+      queueMicrotask(() => real.emit({ type: 'loadstart', url }));
+      return real.win;
+    }),
+  };
   let arrive!: () => void;
   let fail!: (e: unknown) => void;
   const load = vi.fn(
@@ -44,17 +50,23 @@ describe('LazyInAppBrowser', () => {
     await expect(answer).resolves.toEqual(['ran getPageData()']);
     expect(code.facility.open).toHaveBeenCalledExactlyOnceWith('https://www.valdor.gov/a.html', OPTIONS);
     code.real.emit({ type: 'loadstop', url: 'https://www.valdor.gov/a.html' });
-    expect(events).toEqual([{ type: 'loadstop', url: 'https://www.valdor.gov/a.html' }]);
+    // Open, a script runs at once: a window's back button waits only for the scripts it has seen start.
+    void win.executeScript('getFontSize()');
+    expect(code.real.win.executeScript).toHaveBeenLastCalledWith('getFontSize()');
+    expect(events).toEqual([
+      { type: 'loadstart', url: 'https://www.valdor.gov/a.html' },
+      { type: 'loadstop', url: 'https://www.valdor.gov/a.html' },
+    ]);
   });
 
-  it('a window closed before its code came is closed as soon as it opens; its scripts run nowhere', async () => {
+  it('a window closed before its code came never opens; its scripts run nowhere', async () => {
     const code = heldCode();
     const win = new LazyInAppBrowser(code.load).open('https://www.valdor.gov/a.html', OPTIONS)!;
     win.close();
     const answer = win.executeScript('getFontSize()');
     code.arrive();
     await expect(answer).resolves.toEqual([]);
-    expect(code.real.win.close).toHaveBeenCalledOnce();
+    expect(code.facility.open).not.toHaveBeenCalled();
     expect(code.real.win.executeScript).not.toHaveBeenCalled();
   });
 

@@ -23,7 +23,7 @@ export class LazyInAppBrowser implements InAppBrowserFacility {
       console.warn('in-app browser: not a web address, not opened');
       return null;
     }
-    return new LazyWindow(this.facility().then((browser) => browser.open(url, options)));
+    return new LazyWindow(this.facility(), (browser) => browser.open(url, options));
   }
 
   private facility(): Promise<InAppBrowserFacility> {
@@ -41,15 +41,22 @@ class LazyWindow implements InAppBrowserWindow {
   private win: InAppBrowserWindow | null = null;
   private closed = false;
 
-  constructor(coming: Promise<InAppBrowserWindow | null>) {
+  constructor(
+    coming: Promise<InAppBrowserFacility>,
+    open: (browser: InAppBrowserFacility) => InAppBrowserWindow | null,
+  ) {
     this.ready = coming.then(
-      (win) => {
-        if (win && this.closed) win.close();
-        else if (win) {
-          this.win = win;
-          for (const listener of this.listeners) win.on(listener);
-        } else this.end();
-        return this.closed ? null : win;
+      (browser) => {
+        if (this.closed) return null;
+        // Opened and given its listeners in one step: a window raises its first event just after opening.
+        const win = open(browser);
+        if (!win) {
+          this.end();
+          return null;
+        }
+        this.win = win;
+        for (const listener of this.listeners) win.on(listener);
+        return win;
       },
       (e: unknown) => {
         logFailure('in-app browser: code not loaded', e);
@@ -64,15 +71,18 @@ class LazyWindow implements InAppBrowserWindow {
     this.win?.on(listener);
   }
 
-  async executeScript(code: string): Promise<unknown[]> {
-    const win = await this.ready;
-    return win && !this.closed ? win.executeScript(code) : [];
+  executeScript(code: string): Promise<unknown[]> {
+    // Once open, at once: a window waits on leaving for the scripts its buttons caused, if it has seen them.
+    if (this.win) return this.closed ? Promise.resolve([]) : this.win.executeScript(code);
+    return this.ready.then((win) => (win && !this.closed ? win.executeScript(code) : []));
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.win?.close();
+    // Closed before it opened, it ends as an open window ends.
+    if (this.win) this.win.close();
+    else this.end();
   }
 
   private end(): void {

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
 import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { Observable, filter, take } from 'rxjs';
 import { logFailure } from '../platform/failure';
@@ -29,18 +29,30 @@ export const BACKGROUND_TIMING = new InjectionToken<BackgroundTiming>('Backgroun
 });
 
 /**
- * Whether the first screen is up (`BackgroundTiming.settled`): what no first screen shows (the pull-to-refresh
- * control, the page progress bar's own code) is drawn from then on, so that its downloads never come before the
- * first screen's own pictures and replies. Pages opened later find it set.
+ * When code that a screen draws from a download of its own may be fetched. A block that fails to come never
+ * comes back in that run (the framework keeps the failure), so such blocks wait while the browser has no
+ * network (`online`); and what no first screen shows (the pull-to-refresh control, the page progress bar's own
+ * code) waits for the first screen too (`settled`, `BackgroundTiming.settled`), so that its downloads never come
+ * before the first screen's own pictures and replies. Pages opened later find both set.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   readonly settled = signal(false);
+  readonly online = signal(typeof navigator === 'undefined' || navigator.onLine !== false);
+  /** Every piece of `BACKGROUND_CODE` has come: offline too, a block's code is then here. */
+  readonly backgroundCodeIn = signal(false);
+  /** A block's code may be asked for: there is a network, or it came in the background. */
+  readonly fetchable = computed(() => this.online() || this.backgroundCodeIn());
+  /** Code for what no first screen shows: once the first screen is up, when it may be asked for. */
+  readonly later = computed(() => this.settled() && this.fetchable());
 
   constructor() {
     void inject(BACKGROUND_TIMING)
       .settled()
       .then(() => this.settled.set(true));
+    if (typeof window === 'undefined') return;
+    window.addEventListener('online', () => this.online.set(true));
+    window.addEventListener('offline', () => this.online.set(false));
   }
 }
 
@@ -105,9 +117,22 @@ export class BackgroundPreloading implements PreloadingStrategy {
 
   constructor() {
     this.queue = this.timing.settled();
+    let allIn = true;
+    const turns: Promise<void>[] = [];
     for (const list of inject(BACKGROUND_CODE, { optional: true }) ?? []) {
-      for (const load of list) void this.turn(() => load());
+      for (const load of list) {
+        turns.push(
+          this.turn(() =>
+            load().catch((e: unknown) => {
+              allIn = false;
+              throw e;
+            }),
+          ),
+        );
+      }
     }
+    const firstScreen = inject(FirstScreen);
+    void Promise.all(turns).then(() => allIn && firstScreen.backgroundCodeIn.set(true));
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {

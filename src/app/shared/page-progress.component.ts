@@ -4,8 +4,9 @@ import { FirstScreen } from '../service/preloading';
 
 /**
  * The thin bar under a paged list that shows how much of it is loaded (`value` from 0 to 1): the toolkit's
- * progress bar, from its own download once the first screen is up (`FirstScreen`: its download must not delay
- * the screen's pictures and replies); until then a bar of the same look stands in its place.
+ * progress bar, from its own download once the first screen is up and while there is a network (`FirstScreen`:
+ * its download must not delay the screen's pictures and replies); until then a bar of the same look stands in
+ * its place.
  *
  *     <app-page-progress [value]="progress" label="已加载页数"></app-page-progress>
  */
@@ -14,7 +15,7 @@ import { FirstScreen } from '../service/preloading';
   imports: [IonProgressBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @defer (when firstScreen.settled()) {
+    @defer (when firstScreen.later()) {
       <ion-progress-bar [value]="value" [attr.aria-label]="label"></ion-progress-bar>
     } @placeholder {
       <div

@@ -5,8 +5,8 @@ import { FirstScreen } from '../service/preloading';
 
 /**
  * Pull-to-refresh for a page's scroll area: the toolkit's refresher, from its own download once the first screen
- * is up (`FirstScreen`: no first screen shows it before a pull, and its download must not delay the screen's
- * pictures and replies). The page places it first in its `ion-content`:
+ * is up and while there is a network (`FirstScreen`: no first screen shows it before a pull, and its download
+ * must not delay the screen's pictures and replies). The page places it first in its `ion-content`:
  *
  *     <ion-content> <app-pull-refresh slot="fixed" (refresh)="doRefresh()"></app-pull-refresh> ... </ion-content>
  *
@@ -17,7 +17,7 @@ import { FirstScreen } from '../service/preloading';
   imports: [IonRefresher, IonRefresherContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @defer (when firstScreen.settled()) {
+    @defer (when firstScreen.later()) {
       <ion-refresher #refresher slot="fixed" (ionRefresh)="refresh.emit()">
         <ion-refresher-content aria-hidden="true"></ion-refresher-content>
       </ion-refresher>

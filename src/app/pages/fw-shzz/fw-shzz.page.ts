@@ -11,6 +11,7 @@ import { ToolkitModule } from '../../shared/toolkit.module';
 import { TOAST } from '../../platform/toast';
 import { MIN_NAME_LENGTH, OrgQuery, newOrgQuery, orgQueryParams } from './org-query';
 import { logFailure } from '../../platform/failure';
+import { FirstScreen } from '../../service/preloading';
 
 interface OrgOption {
   text: string;
@@ -26,6 +27,8 @@ interface OrgOption {
   imports: [ToolkitModule, IonInput, IonSelect, IonSelectOption, IonRadioGroup, IonRadio, IonRow, IonCol],
 })
 export class FwShzzPage {
+  /** The later steps are drawn once their code can come: a step whose download failed would never come. */
+  protected readonly firstScreen = inject(FirstScreen);
   private readonly router = inject(Router);
   private readonly toast = inject(TOAST);
 

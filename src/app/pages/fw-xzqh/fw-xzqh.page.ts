@@ -30,6 +30,7 @@ import {
   totalLine,
 } from '../../class/divisions';
 import { failureText, logFailure } from '../../platform/failure';
+import { FirstScreen } from '../../service/preloading';
 
 addIcons({ search });
 
@@ -67,6 +68,8 @@ const TOASTS = {
   imports: [ToolkitModule, IonSelect, IonSelectOption, AreaCardModule],
 })
 export class FwXzqhPage implements OnInit, OnDestroy {
+  /** The later steps are drawn once their code can come: a step whose download failed would never come. */
+  protected readonly firstScreen = inject(FirstScreen);
   private readonly api = inject(ApiService);
   private readonly toast = inject(TOAST);
   private readonly router = inject(Router);
