@@ -7,7 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { LayoutToolkitModule } from './layout-toolkit.module';
 
 // Its own file: the first screen imports the layout module alone, and a file is fetched whole.
@@ -22,7 +21,6 @@ const LISTS = [
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonProgressBar,
-  IonSearchbar,
 ];
 
 /**

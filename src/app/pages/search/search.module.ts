@@ -1,17 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ToolkitModule } from '../../shared/toolkit.module';
-import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { closeOutline, timeOutline } from 'ionicons/icons';
-import { GoTopComponentModule } from '../../components/go-top/go-top.module';
-import { LoadedComponentModule } from '../../components/loaded/loaded.module';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
 
 addIcons({ 'time-outline': timeOutline, 'close-outline': closeOutline });
 
 @NgModule({
-  imports: [ToolkitModule, FormsModule, LoadedComponentModule, GoTopComponentModule, SearchPageRoutingModule],
-  declarations: [SearchPage],
+  imports: [SearchPage, SearchPageRoutingModule],
 })
 export class SearchPageModule {}
