@@ -15,11 +15,18 @@ export class StandInBox {
     this.focused = true;
   }
 
-  /** False for the blur some browsers send when the stand-in leaves the page for the control. */
-  onBlur(event: FocusEvent): boolean {
-    if (!(event.target as Node | null)?.isConnected) return false;
-    this.focused = false;
-    return true;
+  /**
+   * The box lost the focus: `then` runs, unless the box only left the page for the control (the browser sends that
+   * blur too, while the box is still in the page; it is gone by the next microtask, which still comes before the
+   * event's redraw).
+   */
+  onBlur(event: FocusEvent, then?: () => void): void {
+    const box = event.target as Node;
+    queueMicrotask(() => {
+      if (!box.isConnected) return;
+      this.focused = false;
+      then?.();
+    });
   }
 
   /** The control is there: it takes the focus if the stand-in had it. */

@@ -146,9 +146,9 @@ export class TabHdPage implements OnInit, OnDestroy {
     this.storeService.setStore('hideJgTabBar', 'F');
   }
 
-  /** The stand-in box gives the focus on to the input when it comes: the button stays hidden. */
+  /** Not when the stand-in box only hands the focus on to the input that came: the button stays hidden. */
   onStandInBlur(event: FocusEvent): void {
-    if (this.standIn.onBlur(event)) this.onBlur();
+    this.standIn.onBlur(event, () => this.onBlur());
   }
 
   /**
