@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { searchOutline } from 'ionicons/icons';
+import { closeCircle, searchOutline } from 'ionicons/icons';
 import { CmsInfoRecord, readSearchHits } from '../../class/content-search';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
@@ -43,8 +43,9 @@ export class SearchPage implements OnInit, OnDestroy {
   listData: CmsInfoRecord[] = [];
   isLoaded = false;
 
-  /** The search bar's icon, drawn by the box that stands in for it. */
+  /** The search bar's icons, drawn by the box that stands in for it. */
   readonly searchIcon = searchOutline;
+  readonly clearIcon = closeCircle;
   readonly standIn = new StandInBox();
 
   @ViewChild('bar', { read: ElementRef })
