@@ -72,10 +72,13 @@ test('once the first screen is up, the other pages and the home panes come in th
   await page.locator('ion-tab-button[tab=home]').tap();
   await page.locator('app-tab-home ion-segment-button', { hasText: '数据' }).tap();
   await expect(page.locator('app-tab-home home-sj')).toBeVisible();
-  // The query forms, whose controls are drawn in steps of their own downloads, come whole.
+  // The screens whose controls are drawn in steps of their own downloads (the query forms, the search bar, the
+  // interaction tab's keyword input) come whole.
   for (const [address, controls] of [
     ['/fw-shzz?title=x', 'app-fw-shzz ion-select'],
     ['/fw-xzqh', 'app-fw-xzqh ion-select'],
+    ['/search', 'app-search ion-searchbar input'],
+    ['/tabs/hd', 'app-tab-hd ion-input.keyword input'],
   ]) {
     // The router follows the browser's own history step, as from a link: no page load, which offline would fail.
     await page.evaluate((url) => {

@@ -96,6 +96,9 @@ const routes: Routes = [
         return browser instanceof LazyInAppBrowser ? [() => browser.prefetch()] : [];
       },
     },
+    // The search page draws its search bar a moment after itself, from a download of its own (the interaction
+    // tab's keyword input is the query forms' input, fetched above).
+    { provide: BACKGROUND_CODE, multi: true, useValue: [() => import('@ionic/angular/ion-searchbar')] },
   ],
 })
 export class AppRoutingModule {}

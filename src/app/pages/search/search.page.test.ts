@@ -34,7 +34,7 @@ const HITS = [
 const answer = (totalCount: unknown, cmsinfo: unknown[] = HITS) =>
   JSON.stringify({ totalCount, data: { list: [{ cmsinfo }] } });
 
-function setup(stored: string | null = null, replies: (string | Error)[] = []) {
+async function setup(stored: string | null = null, replies: (string | Error)[] = []) {
   const storage = fakeStorage(stored === null ? {} : { search_key: stored });
   const data = storage.data;
   const api = {
@@ -44,7 +44,7 @@ function setup(stored: string | null = null, replies: (string | Error)[] = []) {
   const toast = fakeToast();
   const busy = fakeBusy();
   TestBed.configureTestingModule({
-    imports: [SearchPageModule],
+    imports: [SearchPageModule, SearchPage],
     providers: [
       provideRouter([]),
       provideIonicAngular(),
@@ -55,6 +55,8 @@ function setup(stored: string | null = null, replies: (string | Error)[] = []) {
       { provide: BUSY, useValue: busy },
     ],
   });
+  // The search bar is a deferred block: the page's template is complete only once it is compiled.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(SearchPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -72,7 +74,7 @@ describe('SearchPage', () => {
   it.each([[''], ['   '], ['\t \u3000\u00a0\n']])(
     'a blank key %j: the toast, no request, the history view stays',
     async (text) => {
-      const t = setup(',甲');
+      const t = await setup(',甲');
       t.page.search(text);
       await t.settle();
       expect(t.toast.show).toHaveBeenCalledExactlyOnceWith({
@@ -96,7 +98,7 @@ describe('SearchPage', () => {
     [',b,a', 'a,b', ',a,b,b,a', 'a,b'],
     [',A', 'a', ',a,A', 'a'],
   ])('history %j, search %j: history %j, request for %j', async (before, text, after, sent) => {
-    const t = setup(before);
+    const t = await setup(before);
     t.page.search(text);
     await t.settle();
     expect(t.data.get('search_key')).toBe(after);
@@ -106,7 +108,7 @@ describe('SearchPage', () => {
   });
 
   it('shows the hits as rows; a tap hands the record to openDetail; no hits shows only the end marker, which stays', async () => {
-    const t = setup(null, [answer('0'), answer('2'), new HttpFailure(500, '', 'x')]);
+    const t = await setup(null, [answer('0'), answer('2'), new HttpFailure(500, '', 'x')]);
     t.page.search('无');
     await t.settle();
     expect(t.el.querySelectorAll('.results ion-item')).toHaveLength(0);
@@ -145,7 +147,7 @@ describe('SearchPage', () => {
       answer(1, [{ title: '甲', imageUrl: null, source: null, publishTimeStr: null }]),
     ],
   ])('an answer with %s: %i rows, end marker %s', async (_label, rows, marker, reply) => {
-    const t = setup(null, [reply]);
+    const t = await setup(null, [reply]);
     t.page.search('k');
     await t.settle();
     expect(t.el.querySelectorAll('.results ion-item')).toHaveLength(rows);
@@ -153,7 +155,7 @@ describe('SearchPage', () => {
   });
 
   it('a toast that cannot be shown leaves only a console line', async () => {
-    const t = setup();
+    const t = await setup();
     const { warn } = quietConsole();
     t.toast.show.mockRejectedValueOnce(new Error('no toast'));
     t.page.search(' ');
@@ -163,7 +165,7 @@ describe('SearchPage', () => {
   });
 
   it('drops an answer that a newer search has overtaken', async () => {
-    const t = setup();
+    const t = await setup();
     let first!: (r: HttpReply) => void;
     t.api.fetchInfoList.mockImplementationOnce(() => new Promise((r) => (first = r)));
     t.page.search('旧');
@@ -176,7 +178,7 @@ describe('SearchPage', () => {
   });
 
   it('history view: rows newest first; a tap on a key searches it; the close icon and "清除搜索记录" remove keys', async () => {
-    const t = setup(',C,B,A');
+    const t = await setup(',C,B,A');
     t.fixture.detectChanges();
     expect(t.texts('.history-key')).toEqual(['C', 'B', 'A']);
     (t.el.querySelectorAll('.history-key')[1] as HTMLElement).click();
@@ -201,15 +203,15 @@ describe('SearchPage', () => {
   it.each([
     [',a,x,a', 'a', ',x'],
     [',a', 'a', undefined],
-  ])('removing from %j the key %j leaves %j', (stored, key, left) => {
-    const t = setup(stored);
+  ])('removing from %j the key %j leaves %j', async (stored, key, left) => {
+    const t = await setup(stored);
     t.page.delKey(key);
     expect(t.data.get('search_key')).toBe(left);
     expect(t.page.historyKeyArr).toEqual(left ? ['x'] : []);
   });
 
   it('typing a new key keeps the last results until Enter; clearing the box shows the history read afresh', async () => {
-    const t = setup(null, [answer(2)]);
+    const t = await setup(null, [answer(2)]);
     t.page.search('婚姻');
     await t.settle();
     t.type('婚');
@@ -229,7 +231,9 @@ describe('SearchPage', () => {
     ['an input method that reports the key as "Process"', { key: 'Process', keyCode: 229 }, { keyCode: 13 }, 0],
     ['a keyup still inside the composition', { keyCode: 13 }, { keyCode: 229, isComposing: true }, 0],
   ])('Enter keys: %s', async (_name, down, up, searches) => {
-    const t = setup();
+    const t = await setup();
+    // The search bar comes a moment after the page.
+    await t.settle();
     const box = t.el.querySelector('ion-searchbar') as HTMLElement;
     // The toolkit's element keeps its text inside itself; the box's text is all the page reads of it.
     Object.defineProperty(box, 'value', { get: () => '婚姻', set: () => undefined, configurable: true });
@@ -240,8 +244,17 @@ describe('SearchPage', () => {
     if (searches) expect(t.api.fetchInfoList).toHaveBeenCalledWith('婚姻', 1);
   });
 
+  it('the form around the box never sends itself: the page would load afresh', async () => {
+    const t = await setup();
+    await t.settle();
+    const submit = new Event('submit', { cancelable: true });
+    t.el.querySelector('form')!.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+    expect(t.api.fetchInfoList).not.toHaveBeenCalled();
+  });
+
   it('back while a search is out: the spinner goes at once and the late answer or failure does nothing', async () => {
-    const t = setup();
+    const t = await setup();
     const { warn } = quietConsole();
     let fail!: (e: unknown) => void;
     t.api.fetchInfoList.mockImplementationOnce(() => new Promise((_r, reject) => (fail = reject)));

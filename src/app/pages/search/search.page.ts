@@ -1,4 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { closeCircle, searchOutline } from 'ionicons/icons';
 import { CmsInfoRecord, readSearchHits } from '../../class/content-search';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
@@ -9,6 +11,11 @@ import { NativeService } from '../../service/native.service';
 import { historyKeys, historyText } from './search-history';
 import { logFailure } from '../../platform/failure';
 import { SEARCH_KEY } from '../../platform/storage-keys';
+import { GoTopComponentModule } from '../../components/go-top/go-top.module';
+import { LoadedComponentModule } from '../../components/loaded/loaded.module';
+import { StandInBox, TextControl } from '../../shared/stand-in-box';
+import { ToolkitModule } from '../../shared/toolkit.module';
+import { FirstScreen } from '../../service/preloading';
 
 /** The Enter that confirms an input method's composition (keyCode 229 while composing) is not a search. */
 function isComposing(event: KeyboardEvent): boolean {
@@ -20,9 +27,13 @@ function isComposing(event: KeyboardEvent): boolean {
   selector: 'app-search',
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
-  standalone: false,
+  // Standalone so that the search bar (only inside its deferred block) comes after the page's first paint.
+  imports: [ToolkitModule, LoadedComponentModule, GoTopComponentModule, IonSearchbar],
 })
 export class SearchPage implements OnInit, OnDestroy {
+  /** The control is drawn once its code can come: one whose download failed would never come. */
+  protected readonly firstScreen = inject(FirstScreen);
+
   private readonly api = inject(ApiService);
   private readonly native = inject(NativeService);
   private readonly storage = inject(KEY_VALUE_STORAGE);
@@ -35,6 +46,16 @@ export class SearchPage implements OnInit, OnDestroy {
   historyKeyArr: string[] = [];
   listData: CmsInfoRecord[] = [];
   isLoaded = false;
+
+  /** The search bar's icons, drawn by the box that stands in for it. */
+  readonly searchIcon = searchOutline;
+  readonly clearIcon = closeCircle;
+  readonly standIn = new StandInBox();
+
+  @ViewChild('bar', { read: ElementRef })
+  set bar(bar: ElementRef<TextControl> | undefined) {
+    this.standIn.arrived(bar?.nativeElement);
+  }
 
   /** The last key went down inside a composition (some input methods report its Enter as "Process"). */
   private composingEnter = false;

@@ -1,5 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRow } from '@ionic/angular/ion-row';
 import { isBlank } from '../../class/consultation';
 import { ColumnSection } from '../../class/content';
 import { FeedPage, readFeed } from '../../class/reply';
@@ -11,6 +15,11 @@ import { ApiService } from '../../service/api.service';
 import { PageOverlays } from '../../service/page-overlays';
 import { StoreService } from '../../service/store.service';
 import { logFailure } from '../../platform/failure';
+import { ItemCommonComponentModule } from '../../components/item-common/item-common.module';
+import { ItemContentComponentModule } from '../../components/item-content/item-content.module';
+import { StandInBox, TextControl } from '../../shared/stand-in-box';
+import { ToolkitModule } from '../../shared/toolkit.module';
+import { FirstScreen } from '../../service/preloading';
 
 /** A hot word: the consultation category it searches, and the word shown. */
 export interface HotWord {
@@ -54,9 +63,13 @@ const TERMS_HTML =
   selector: 'app-tab-hd',
   templateUrl: './tab-hd.page.html',
   styleUrls: ['./tab-hd.page.scss'],
-  standalone: false,
+  // Standalone so that the keyword input (only inside its deferred block) comes after the tab's first paint.
+  imports: [ToolkitModule, IonGrid, IonRow, IonCol, IonInput, ItemContentComponentModule, ItemCommonComponentModule],
 })
 export class TabHdPage implements OnInit, OnDestroy {
+  /** The control is drawn once its code can come: one whose download failed would never come. */
+  protected readonly firstScreen = inject(FirstScreen);
+
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly toast = inject(TOAST);
@@ -69,6 +82,12 @@ export class TabHdPage implements OnInit, OnDestroy {
   page = 1;
   /** The keyword box. */
   keyword = '';
+  readonly standIn = new StandInBox();
+
+  @ViewChild('box', { read: ElementRef })
+  set box(box: ElementRef<TextControl> | undefined) {
+    this.standIn.arrived(box?.nativeElement);
+  }
 
   /** Both columns are asked together; the tab shows only the opinion column, and either failing leaves it as it was. */
   private readonly section = new SectionLoad<FeedPage>({
@@ -129,6 +148,11 @@ export class TabHdPage implements OnInit, OnDestroy {
 
   onBlur(): void {
     this.storeService.setStore('hideJgTabBar', 'F');
+  }
+
+  /** Not when the stand-in box only hands the focus on to the input that came: the button stays hidden. */
+  onStandInBlur(event: FocusEvent): void {
+    this.standIn.onBlur(event, () => this.onBlur());
   }
 
   /**
