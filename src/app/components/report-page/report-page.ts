@@ -1,6 +1,6 @@
 import { Directive, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { SegmentBarDirective } from '../../shared/segment-bar.directive';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ColumnList, PagedList, PagedListState } from '../../class/paged-list';
 import { SegmentPaging } from '../../class/segment-paging';
@@ -82,7 +82,7 @@ export abstract class ReportPage extends PagedPage implements PagedListState {
 /** What both report pages place. */
 export const REPORT_PAGE_IMPORTS = [
   ToolkitModule,
-  IonSegment,
+  SegmentBarDirective,
   IonSegmentButton,
   ListCommonComponentModule,
   NoNetworkComponentModule,

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { SegmentBarDirective } from '../../shared/segment-bar.directive';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { GoTopComponentModule } from '../../components/go-top/go-top.module';
 import { ListCommonComponentModule } from '../../components/list-common/list-common.module';
@@ -12,7 +12,7 @@ import { FwBmznPage } from './fw-bmzn.page';
 @NgModule({
   imports: [
     ToolkitModule,
-    IonSegment,
+    SegmentBarDirective,
     IonSegmentButton,
     ListCommonComponentModule,
     NoNetworkComponentModule,

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { SegmentBarDirective } from '../../shared/segment-bar.directive';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { OrgFieldsComponentModule } from '../../components/org-fields/org-fields.module';
 import { ToolkitModule } from '../../shared/toolkit.module';
@@ -15,7 +15,7 @@ import { FwShzzDetailPage } from './fw-shzz-detail.page';
 @NgModule({
   imports: [
     ToolkitModule,
-    IonSegment,
+    SegmentBarDirective,
     IonSegmentButton,
     OrgFieldsComponentModule,
     CdTab0ComponentModule,

@@ -1,6 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { SegmentBarDirective } from '../../shared/segment-bar.directive';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
@@ -15,7 +15,7 @@ import { TabHomePage } from './tab-home.page';
   imports: [
     LayoutToolkitModule,
     NgComponentOutlet,
-    IonSegment,
+    SegmentBarDirective,
     IonSegmentButton,
     IonSegmentView,
     IonSegmentContent,
