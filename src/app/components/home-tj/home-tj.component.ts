@@ -139,6 +139,7 @@ export class HomeTjComponent extends HomeSection<Batch> implements OnDestroy {
     if (this.tilesStep !== undefined) this.drawTilesIn(0);
   }
 
+  /** The tiles drawn `ms` from now in a task of their own, in place of a step already waiting. */
   private drawTilesIn(ms: number): void {
     if (this.tilesStep !== undefined) {
       clearTimeout(this.tilesStep);
