@@ -6,7 +6,9 @@ import { ApiService } from '../../service/api.service';
 import { NativeService } from '../../service/native.service';
 import { fakeBusy, fakeNative, feedReply, reply } from '../../../testing';
 import { quietSection } from '../../../testing/home-section';
-import { HomeTjComponent } from './home-tj.component';
+import { By } from '@angular/platform-browser';
+import { SliderComponent } from '../slider/slider.component';
+import { HomeTjComponent, TILES_WAIT_MS } from './home-tj.component';
 import { TJ_BLOCKS } from '../../class/home-block-specs';
 import { HomeTjComponentModule } from './home-tj.module';
 
@@ -108,6 +110,38 @@ describe('home-tj', () => {
     expect(t.c.xwfbData.item.map((e) => e.title)).toEqual(['/xw/xwfbh1']);
     expect(t.c.zxftData.item.map((e) => e.title)).toEqual(['/hd/zxft1', '/hd/zxft3']);
     expect(quiet.warn).not.toHaveBeenCalled();
+  });
+
+  it('sends the ten requests before it draws anything; the carousel and the blocks come in the next task', async () => {
+    const t = setup(columnReplies(), 'never');
+    expect(t.api.fetchList).toHaveBeenCalledTimes(9);
+    expect(t.api.fetchInfoListPic).toHaveBeenCalledTimes(1);
+    expect(t.el.children).toHaveLength(0);
+    await t.settle();
+    expect(t.el.querySelector('slider .carousel')).not.toBeNull();
+    expect([...t.el.querySelectorAll('.column > .head .title')].map((e) => e.textContent)).toEqual(
+      PLACEHOLDERS.slice(0, 2),
+    );
+  });
+
+  it.each([
+    ["the first poster's picture is up", true, 0],
+    ['no picture comes', false, TILES_WAIT_MS],
+  ])("the latest topics' tiles come after the answer once %s", async (_label, picture, wait) => {
+    const t = setup();
+    const tiles = () => t.el.querySelector('item-content')!.querySelectorAll('ion-col').length;
+    await t.settle();
+    expect(t.el.querySelectorAll('item-common')[0].querySelectorAll('ion-item')).toHaveLength(4);
+    expect(tiles()).toBe(0);
+    if (picture) t.fixture.debugElement.query(By.directive(SliderComponent)).componentInstance.firstPicture.emit();
+    await t.settle(Math.max(0, wait - 1));
+    expect(tiles()).toBe(wait ? 0 : 5);
+    await t.settle(1);
+    expect(tiles()).toBe(5);
+    // A reload draws them with the rest: the picture has been waited for once.
+    t.c.onReload();
+    await t.settle(1000);
+    expect(tiles()).toBe(5);
   });
 
   it.each([

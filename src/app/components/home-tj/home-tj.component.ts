@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { Component, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
 import { ColumnSection, ContentItem } from '../../class/content';
 import { blockFromReply, checkedFeed, placeholderBlock } from '../../class/home-blocks';
 import { POSTER_CATEGORY, TJ_BLOCKS, columnOf } from '../../class/home-block-specs';
@@ -10,8 +10,11 @@ import { BUSY } from '../../platform/busy';
 import { HttpReply } from '../../platform/http';
 import { ApiService } from '../../service/api.service';
 import { CmsInfoRecord } from '../../class/content-search';
+import { refreshViews } from '../../platform/view-refresh';
 
 const POSTER_COUNT = 5;
+/** The most the latest topics' tiles wait for the first poster's picture after an answer. */
+export const TILES_WAIT_MS = 500;
 
 /** The two link tiles that bring the disclosure and the data panes forward. */
 const LINK_TILES: ContentItem[] = [
@@ -47,7 +50,7 @@ interface Batch {
   // 10000 ms after the section was made.
   providers: [NoDataClock],
 })
-export class HomeTjComponent extends HomeSection<Batch> {
+export class HomeTjComponent extends HomeSection<Batch> implements OnDestroy {
   private readonly api = inject(ApiService);
   // Taken now, with the section, not when the first list that counts from it is drawn.
   protected readonly noDataClock = inject(NoDataClock);
@@ -69,6 +72,19 @@ export class HomeTjComponent extends HomeSection<Batch> {
   zxftData!: ColumnSection;
   /** The first batch has not ended yet: the first block holds the room of its rows. */
   firstBatchPending = true;
+  /**
+   * The section's blocks are drawn one task after its creation, so that the ten requests are out before any
+   * drawing starts.
+   */
+  framed = false;
+  /**
+   * The latest topics' tiles as drawn. They stand at the foot of the first screen and come after the first
+   * poster's picture, which they would otherwise share the line with.
+   */
+  zxztTiles: ContentItem[] = [];
+  private readonly steps = new Set<ReturnType<typeof setTimeout>>();
+  private tilesStep?: ReturnType<typeof setTimeout>;
+  private pictureCame = false;
   readonly bkljData: ColumnSection = { title: '版块链接', category: '/demo', item: LINK_TILES };
 
   protected readonly section = new SectionLoad<Batch>({
@@ -90,15 +106,60 @@ export class HomeTjComponent extends HomeSection<Batch> {
     logLabel: 'home-tj',
   });
 
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.later(() => (this.framed = true));
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    for (const step of this.steps) clearTimeout(step);
+    this.steps.clear();
+  }
+
   initData(): void {
     this.posters = [];
     for (const spec of TJ_BLOCKS) this[spec.name] = placeholderBlock(spec);
+    this.zxztTiles = this.zxztData.item;
   }
 
   /** Fills in request order; a reply that lacks what its step reads stops the filling there. */
   setData({ posters, columns }: Batch): void {
-    this.posters = readPosters(posters);
-    TJ_BLOCKS.forEach((spec, i) => (this[spec.name] = blockFromReply(columns[i], spec)));
+    try {
+      this.posters = readPosters(posters);
+      TJ_BLOCKS.forEach((spec, i) => (this[spec.name] = blockFromReply(columns[i], spec)));
+    } finally {
+      this.drawTilesIn(this.posters.length === 0 || this.pictureCame ? 0 : TILES_WAIT_MS);
+    }
+  }
+
+  /** The carousel's first picture is up. */
+  firstPicture(): void {
+    this.pictureCame = true;
+    if (this.tilesStep !== undefined) this.drawTilesIn(0);
+  }
+
+  /** The tiles drawn `ms` from now in a task of their own, in place of a step already waiting. */
+  private drawTilesIn(ms: number): void {
+    if (this.tilesStep !== undefined) {
+      clearTimeout(this.tilesStep);
+      this.steps.delete(this.tilesStep);
+    }
+    this.tilesStep = this.later(() => {
+      this.tilesStep = undefined;
+      this.zxztTiles = this.zxztData.item;
+    }, ms);
+  }
+
+  /** `step` in a task of its own, then a redraw. */
+  private later(step: () => void, ms = 0): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.steps.delete(timer);
+      step();
+      refreshViews();
+    }, ms);
+    this.steps.add(timer);
+    return timer;
   }
 
   getHomeSegment(value: string): void {

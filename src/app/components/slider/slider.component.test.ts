@@ -70,6 +70,30 @@ describe('slider', () => {
     expect(s.c.position).toBe(0);
   });
 
+  it("asks for the first poster's picture first, before the others: they come two frames after it has loaded", () => {
+    const s = setup(3);
+    const pictures = () => [...s.el.querySelectorAll<HTMLImageElement>('.slide img')];
+    const shown = vi.fn();
+    s.c.firstPicture.subscribe(shown);
+    expect(pictures().map((p) => [p.getAttribute('src'), p.getAttribute('fetchpriority')])).toEqual([
+      ['p1.png', 'high'],
+    ]);
+    pictures()[0].dispatchEvent(new Event('load'));
+    s.advance(16);
+    expect(pictures()).toHaveLength(1);
+    s.advance(16);
+    // The track: a copy of the last poster, the three, a copy of the first.
+    expect(pictures().map((p) => p.getAttribute('src'))).toEqual(['p3.png', 'p1.png', 'p2.png', 'p3.png', 'p1.png']);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first picture that fails lets the others come all the same', () => {
+    const s = setup(2);
+    s.el.querySelector('.slide img')!.dispatchEvent(new Event('error'));
+    s.advance(32);
+    expect(s.el.querySelectorAll('.slide img')).toHaveLength(4);
+  });
+
   it('places the page dots just above the caption bar', () => {
     const s = setup(2);
     expect(s.el.querySelector('.pager')?.getAttribute('style')).toContain(

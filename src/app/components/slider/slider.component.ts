@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { NativeService } from '../../service/native.service';
 import { CmsInfoRecord } from '../../class/content-search';
 import { refreshViews } from '../../platform/view-refresh';
@@ -36,6 +36,14 @@ export class SliderComponent implements OnInit, OnDestroy {
     return this.posters;
   }
 
+  /** The first poster's picture has come, or failed to: the first screen's largest picture is up. */
+  @Output() readonly firstPicture = new EventEmitter<void>();
+  /**
+   * The other slides' pictures are asked for once the first poster's has come, so that it has the line to
+   * itself; they stand out of sight until the carousel turns.
+   */
+  allPictures = false;
+
   /** The carousel's fixed settings; the page dots are placed just above the caption bar. */
   readonly slideOpts = {
     speed: TRANSITION_MS,
@@ -52,6 +60,7 @@ export class SliderComponent implements OnInit, OnDestroy {
   drag = 0;
 
   private timer?: ReturnType<typeof setInterval>;
+  private afterFrame?: number;
   private settleTimer?: ReturnType<typeof setTimeout>;
   private touchX: number | null = null;
   private swiped = false;
@@ -64,6 +73,11 @@ export class SliderComponent implements OnInit, OnDestroy {
   get track(): CmsInfoRecord[] {
     const p = this.posters;
     return this.looping ? [p[p.length - 1], ...p, p[0]] : p;
+  }
+
+  /** The track index of the first poster, whose picture is asked for first. */
+  get first(): number {
+    return this.looping ? 1 : 0;
   }
 
   /** The poster shown, 0-based among the real ones. */
@@ -83,6 +97,7 @@ export class SliderComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stop();
+    if (this.afterFrame !== undefined) cancelAnimationFrame(this.afterFrame);
     if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
   }
 
@@ -92,6 +107,19 @@ export class SliderComponent implements OnInit, OnDestroy {
 
   prev(): void {
     this.go(this.position - 1);
+  }
+
+  /** The first poster's picture ended: the rest follows once the frame that shows it has been drawn. */
+  firstPictureEnded(): void {
+    if (this.allPictures || this.afterFrame !== undefined) return;
+    this.afterFrame = requestAnimationFrame(() => {
+      this.afterFrame = requestAnimationFrame(() => {
+        this.afterFrame = undefined;
+        this.allPictures = true;
+        this.firstPicture.emit();
+        refreshViews();
+      });
+    });
   }
 
   toDetail(poster: CmsInfoRecord): void {
