@@ -7,6 +7,8 @@ import { defineCustomElement } from '@ionic/core/components/ion-segment.js';
  * element's own `(ionChange)`). The toolkit's own wrapper also plugs the bar into the forms library, which no
  * screen here uses: with it, the start carried most of that library.
  */
+// It stands on the toolkit's own element, as the toolkit's wrapper does.
+// eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({ selector: 'ion-segment' })
 export class SegmentBarDirective {
   private readonly el = inject<ElementRef<HTMLIonSegmentElement>>(ElementRef).nativeElement;
