@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { BrowserContext, Page } from '@playwright/test';
 import { expect, test, toast } from './fixtures';
 
 const NOTICE = '当前网络不可用，请检查网络设置！';
@@ -24,6 +24,20 @@ async function drag(
 }
 type Box = { x: number; y: number; width: number; height: number };
 
+/** The services tab opened online, then the network gone before anything came in the background; gives the tile. */
+async function servicesTileOffline(
+  page: Page,
+  context: BrowserContext,
+  openApp: (path: string) => Promise<unknown>,
+  name: string,
+) {
+  await openApp('/tabs/fw');
+  const tile = page.locator('app-tab-fw').getByText(name);
+  await expect(tile).toBeVisible();
+  await context.setOffline(true);
+  return tile;
+}
+
 test.describe('offline before the code has come', () => {
   test('a screen whose code does not come: the network notice, the app stays and works, the next tap opens it', async ({
     page,
@@ -31,11 +45,8 @@ test.describe('offline before the code has come', () => {
     openApp,
     consoleErrors,
   }) => {
-    await openApp('/tabs/fw');
-    const tile = page.locator('app-tab-fw').getByText('婚姻登记');
-    await expect(tile).toBeVisible();
-    // Before anything is loaded in the background.
-    await context.setOffline(true);
+    // A page that loads on its first visit.
+    const tile = await servicesTileOffline(page, context, openApp, '婚姻登记');
     await tile.tap();
     await expect(toast(page, NOTICE)).toHaveCount(1);
     // Proves the app does NOT move on: nothing marks that no screen will come.
@@ -66,11 +77,8 @@ test.describe('offline before the code has come', () => {
     openApp,
     consoleErrors,
   }) => {
-    await openApp('/tabs/fw');
-    const tile = page.locator('app-tab-fw').getByText('Terravant平台');
-    await expect(tile).toBeVisible();
-    // Before anything is loaded in the background: the page came with the start, its selects did not.
-    await context.setOffline(true);
+    // The page came with the start, its selects did not.
+    const tile = await servicesTileOffline(page, context, openApp, 'Terravant平台');
     await tile.tap();
     const query = page.locator('app-fw-xzqh');
     await expect(query).toBeVisible();

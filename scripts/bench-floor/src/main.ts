@@ -29,7 +29,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 // The home tab's own table of what its first batch asks for (the posters and the nine column feeds).
-import { POSTER_CATEGORY, TJ_BLOCKS, columnOf } from '../../../src/app/class/home-block-specs';
+import { POSTER_CATEGORY, TJ_BLOCKS, columnOf } from '../../../src/app/class/home-block-table';
 import { albumsOutline, chatbubblesOutline, gridOutline, homeOutline } from 'ionicons/icons';
 
 addIcons({ home: homeOutline, albums: albumsOutline, grid: gridOutline, chat: chatbubblesOutline });
@@ -47,7 +47,7 @@ async function text(address: string): Promise<string> {
 async function homeBatch(): Promise<{ poster?: string; rows: Row[] }> {
   const [posters, ...feeds] = await Promise.all([
     text(`/pub/ws/info!listCmsInfoJson.action?categoryId=${POSTER_CATEGORY}&isImgInfo=T`),
-    ...TJ_BLOCKS.map((spec) => text(`/main/article${columnOf(spec)}/rss.json`)),
+    ...TJ_BLOCKS.map((block) => text(`/main/article${columnOf(block)}/rss.json`)),
   ]);
   const poster = JSON.parse(posters)?.data?.list?.[0]?.cmsinfo?.[0]?.imageUrl as string | undefined;
   const rows: Row[] = feeds.flatMap((f) => (JSON.parse(f)?.rss?.channel?.item ?? []) as Row[]);

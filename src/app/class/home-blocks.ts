@@ -1,11 +1,11 @@
 import { HttpReply } from '../platform/http';
 import { ColumnSection, ContentItem } from './content';
 import { FeedPage, ReplyFailure, readFeed, readRecord, recordAt } from './reply';
-import type { BlockSpec } from './home-block-specs';
+import type { BlockPlan } from './home-block-table';
 
 /** A block before any answer: the placeholder heading and path, no entries. */
-export function placeholderBlock(spec: BlockSpec): ColumnSection {
-  return { title: spec.title, category: spec.category, item: [] };
+export function placeholderBlock(block: BlockPlan): ColumnSection {
+  return { title: block.title, category: block.category, item: [] };
 }
 
 export function hasPicture(entry: ContentItem): boolean {
@@ -13,9 +13,9 @@ export function hasPicture(entry: ContentItem): boolean {
 }
 
 /** A block made from its column's feed: the channel's heading and path and the entries it keeps. */
-export function blockFromFeed(feed: Pick<FeedPage, 'title' | 'category' | 'item'>, spec: BlockSpec): ColumnSection {
-  const entries = spec.pictured ? feed.item.filter(hasPicture) : feed.item;
-  return { title: feed.title, category: feed.category, item: entries.slice(0, spec.keep) };
+export function blockFromFeed(feed: Pick<FeedPage, 'title' | 'category' | 'item'>, block: BlockPlan): ColumnSection {
+  const entries = block.pictured ? feed.item.filter(hasPicture) : feed.item;
+  return { title: feed.title, category: feed.category, item: entries.slice(0, block.keep) };
 }
 
 /**
@@ -28,6 +28,6 @@ export function checkedFeed(reply: HttpReply): HttpReply {
 }
 
 /** The block of a checked column reply (see `checkedFeed`); throws when its channel has no entry list. */
-export function blockFromReply(reply: HttpReply, spec: BlockSpec): ColumnSection {
-  return blockFromFeed(readFeed(reply), spec);
+export function blockFromReply(reply: HttpReply, block: BlockPlan): ColumnSection {
+  return blockFromFeed(readFeed(reply), block);
 }

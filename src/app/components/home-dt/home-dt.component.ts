@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ColumnSection } from '../../class/content';
 import { blockFromReply, checkedFeed, placeholderBlock } from '../../class/home-blocks';
-import { BlockSpec, columnOf } from '../../class/home-block-specs';
+import { BlockPlan, columnOf } from '../../class/home-block-table';
 import { HomeSection } from '../../class/home-section';
 import { SectionLoad } from '../../class/section-load';
 import { BUSY } from '../../platform/busy';
@@ -11,7 +11,7 @@ import { ApiService } from '../../service/api.service';
 type BlockName = 'tzggData' | 'ywdtData' | 'dfdtData' | 'mtbdData' | 'xwfbData';
 
 /** The blocks in request and filling order; entries are taken as the feed gives them, pictures or not. */
-export const DT_BLOCKS: readonly (BlockSpec & { name: BlockName })[] = [
+export const DT_BLOCKS: readonly (BlockPlan & { name: BlockName })[] = [
   { name: 'tzggData', title: '通知公告', category: '/xw/tzgg', keep: 4 },
   { name: 'ywdtData', title: '业务动态', category: '/xw/ywdt', keep: 4 },
   { name: 'dfdtData', title: '地方动态', category: '/xw/dfdt', keep: 4 },
@@ -37,7 +37,7 @@ export class HomeDtComponent extends HomeSection<HttpReply[]> {
 
   protected readonly section = new SectionLoad<HttpReply[]>({
     fetch: async () => {
-      const replies = await Promise.all(DT_BLOCKS.map((spec) => this.api.fetchList(columnOf(spec), this.page)));
+      const replies = await Promise.all(DT_BLOCKS.map((block) => this.api.fetchList(columnOf(block), this.page)));
       return replies.map(checkedFeed);
     },
     show: (replies) => this.setData(replies),
@@ -46,11 +46,11 @@ export class HomeDtComponent extends HomeSection<HttpReply[]> {
   });
 
   initData(): void {
-    for (const spec of DT_BLOCKS) this[spec.name] = placeholderBlock(spec);
+    for (const block of DT_BLOCKS) this[block.name] = placeholderBlock(block);
   }
 
   /** Block by block; a channel without its entry list stops the filling at its block. */
   setData(replies: HttpReply[]): void {
-    DT_BLOCKS.forEach((spec, i) => (this[spec.name] = blockFromReply(replies[i], spec)));
+    DT_BLOCKS.forEach((block, i) => (this[block.name] = blockFromReply(replies[i], block)));
   }
 }

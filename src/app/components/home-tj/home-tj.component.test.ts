@@ -9,7 +9,7 @@ import { quietSection } from '../../../testing/home-section';
 import { By } from '@angular/platform-browser';
 import { SliderComponent } from '../slider/slider.component';
 import { HomeTjComponent, TILES_WAIT_MS } from './home-tj.component';
-import { TJ_BLOCKS } from '../../class/home-block-specs';
+import { TJ_BLOCKS } from '../../class/home-block-table';
 import { HomeTjComponentModule } from './home-tj.module';
 
 type Outcome = HttpReply | Error | 'never';
@@ -28,8 +28,8 @@ function postersReply(count = 6): HttpReply {
 /** Good answers for every column: ten entries each, every other one with a picture. */
 function columnReplies(): Record<string, Outcome> {
   const replies: Record<string, Outcome> = {};
-  for (const spec of TJ_BLOCKS) {
-    const column = spec.column ?? spec.category;
+  for (const block of TJ_BLOCKS) {
+    const column = block.column ?? block.category;
     replies[column] = feedReply(pictured(10, column), { title: `频道${column}`, category: column });
   }
   return replies;
@@ -69,7 +69,7 @@ function setup(
     await vi.advanceTimersByTimeAsync(ms);
     fixture.detectChanges();
   };
-  const titles = () => TJ_BLOCKS.map((spec) => c[spec.name].title);
+  const titles = () => TJ_BLOCKS.map((block) => c[block.name].title);
   return { fixture, c, api, busy, native, settle, titles, columns, el: fixture.nativeElement as HTMLElement };
 }
 

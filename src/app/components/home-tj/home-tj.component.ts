@@ -1,7 +1,7 @@
 import { Component, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
 import { ColumnSection, ContentItem } from '../../class/content';
 import { blockFromReply, checkedFeed, placeholderBlock } from '../../class/home-blocks';
-import { POSTER_CATEGORY, TJ_BLOCKS, columnOf } from '../../class/home-block-specs';
+import { POSTER_CATEGORY, TJ_BLOCKS, columnOf } from '../../class/home-block-table';
 import { ReplyFailure, isRecord, readEntries, readRecord, recordAt } from '../../class/reply';
 import { HomeSection } from '../../class/home-section';
 import { SectionLoad } from '../../class/section-load';
@@ -92,7 +92,7 @@ export class HomeTjComponent extends HomeSection<Batch> implements OnDestroy {
     fetch: async () => {
       const [posters, ...columns] = await Promise.all([
         this.api.fetchInfoListPic(POSTER_CATEGORY, 'T'),
-        ...TJ_BLOCKS.map((spec) => this.api.fetchList(columnOf(spec), this.page)),
+        ...TJ_BLOCKS.map((block) => this.api.fetchList(columnOf(block), this.page)),
       ]);
       readRecord(posters);
       return { posters, columns: columns.map(checkedFeed) };
@@ -119,7 +119,7 @@ export class HomeTjComponent extends HomeSection<Batch> implements OnDestroy {
 
   initData(): void {
     this.posters = [];
-    for (const spec of TJ_BLOCKS) this[spec.name] = placeholderBlock(spec);
+    for (const block of TJ_BLOCKS) this[block.name] = placeholderBlock(block);
     this.zxztTiles = this.zxztData.item;
   }
 
@@ -127,7 +127,7 @@ export class HomeTjComponent extends HomeSection<Batch> implements OnDestroy {
   setData({ posters, columns }: Batch): void {
     try {
       this.posters = readPosters(posters);
-      TJ_BLOCKS.forEach((spec, i) => (this[spec.name] = blockFromReply(columns[i], spec)));
+      TJ_BLOCKS.forEach((block, i) => (this[block.name] = blockFromReply(columns[i], block)));
     } finally {
       this.drawTilesIn(this.posters.length === 0 || this.pictureCame ? 0 : TILES_WAIT_MS);
     }

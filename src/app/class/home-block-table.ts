@@ -2,7 +2,7 @@
 // same (scripts/bench-floor/).
 
 /** One column block of a home section: its placeholder, the column it asks for and how many entries it keeps. */
-export interface BlockSpec {
+export interface BlockPlan {
   title: string;
   /** The placeholder's column path, which "更多" opens until the first answer. */
   category: string;
@@ -14,8 +14,8 @@ export interface BlockSpec {
 }
 
 /** The column a block asks for. */
-export function columnOf(spec: BlockSpec): string {
-  return spec.column ?? spec.category;
+export function columnOf(block: BlockPlan): string {
+  return block.column ?? block.category;
 }
 
 export type TjBlockName =
@@ -25,7 +25,7 @@ export type TjBlockName =
  * The recommended pane's column blocks in request order; the online interviews come last and are kept without
  * being shown.
  */
-export const TJ_BLOCKS: readonly (BlockSpec & { name: TjBlockName })[] = [
+export const TJ_BLOCKS: readonly (BlockPlan & { name: TjBlockName })[] = [
   { name: 'vdywData', title: 'Valdor要闻', category: '/xw/vdyw', keep: 4 },
   {
     name: 'zxztData',
