@@ -504,3 +504,29 @@ test.describe('real-name authentication and the message', () => {
     expect(await page.evaluate(() => localStorage.getItem('JSESSIONID'))).toBe(session);
   });
 });
+
+test('the message list holds its rows until the sanitiser has come: nothing moves when it is slow', async ({
+  page,
+  openApp,
+}) => {
+  // Rows drawn before it would fill their title and answer a moment later and push the rows under them down.
+  await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('DOMPurify')) await new Promise((r) => setTimeout(r, 1500));
+    await route.fulfill({ response, body });
+  });
+  await page.addInitScript(() => {
+    const w = window as { __shift?: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__shift! += (e as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openApp('/hd-lyzx?key=%E5%A9%9A%E5%A7%BB%E7%99%BB%E8%AE%B0&id=1&op=cat');
+  const rows = page.locator('app-hd-lyzx article.card');
+  await expect(rows.first().locator('h2.title')).not.toBeEmpty({ timeout: 10_000 });
+  await expect(rows.nth(2).locator('.reply')).not.toBeEmpty();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { __shift?: number }).__shift)).toBe(0);
+});

@@ -36,3 +36,19 @@ export function serverHtmlText(html: unknown): string {
   for (const el of Array.from(body.querySelectorAll('script, style, template, noscript'))) el.remove();
   return body.textContent ?? '';
 }
+
+/**
+ * A reply held until `code` has come too (or failed: that holds nothing), a failed reply passing at once.
+ */
+export function heldFor<T>(reply: Promise<T>, code: Promise<unknown>): Promise<T> {
+  return Promise.all([reply, code.catch(() => undefined)]).then(([r]) => r);
+}
+
+/**
+ * For a reply that a page shows as server HTML: the sanitiser is asked for now, beside it, and the reply is held
+ * until it is here. Drawn before it, the markup's boxes would fill a moment later and push everything under them
+ * down. A sanitiser that cannot come holds nothing (the markup's text is then shown alone).
+ */
+export function withSanitiser<T>(reply: Promise<T>): Promise<T> {
+  return ready ? reply : heldFor(reply, loadSanitiser());
+}

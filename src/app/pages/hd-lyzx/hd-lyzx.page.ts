@@ -4,6 +4,7 @@ import { ConsultationPage, ConsultationRecord, readConsultationPage } from '../.
 import { PagedList, pageProgress } from '../../class/paged-list';
 import { PagedPage } from '../../components/paged-page/paged-page';
 import { ApiService } from '../../service/api.service';
+import { withSanitiser } from '../../class/sanitiser-load';
 
 type SearchPage = ConsultationPage & { totalpage: number | undefined };
 
@@ -32,7 +33,7 @@ export class HdLyzxPage extends PagedPage<SearchPage> {
 
   protected readonly paged = new PagedList<SearchPage>(this, {
     ...this.pagedOptions(() => 'hd-lyzx'),
-    fetch: (page) => this.search(page),
+    fetch: (page) => withSanitiser(this.search(page)),
     read: (reply) => {
       const answer = readConsultationPage(reply);
       return { ...answer, totalpage: answer.pageCount };
