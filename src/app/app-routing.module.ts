@@ -1,5 +1,5 @@
-import { NgModule, inject } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 import { LAZY_PANES } from './pages/tab-home/tab-home.page';
 import { loadSanitiser } from './class/sanitiser-load';
 import { navigationFailed } from './service/code-load';
@@ -73,10 +73,22 @@ const routes: Routes = [
       errorHandler: navigationFailed,
       // `navigationFailed` handles a failed navigation: the promise that callers leave alone must not reject.
       resolveNavigationPromiseOnError: true,
+      // Started below, in a task of its own.
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],
   providers: [
+    // The first page is drawn in a task of its own after the app's set-up: the start is two shorter tasks
+    // instead of one long one, and a tap that comes meanwhile is not held up by both.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
     { provide: BACKGROUND_CODE, multi: true, useValue: Object.values(LAZY_PANES) },
     // The query forms draw their controls in steps of their own downloads: those come in the background too.
     {

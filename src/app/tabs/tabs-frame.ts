@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ContentChild,
+  ContentChildren,
+  QueryList,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonTabs as IonTabsBase, NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -15,7 +24,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      @if (tabs.length === 0) {
+      @if (tabs.length === 0 && outletReady()) {
         <ion-router-outlet
           #outlet
           tabs="true"
@@ -52,8 +61,36 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   imports: [IonRouterOutlet],
 })
 export class TabsFrame extends IonTabsBase {
-  @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
+  @ViewChild('outlet', { read: IonRouterOutlet, static: false })
+  set outlet(outlet: IonRouterOutlet | undefined) {
+    this.drawnOutlet = outlet;
+    if (outlet) this.outletDrawn();
+  }
+  get outlet(): IonRouterOutlet {
+    return this.drawnOutlet!;
+  }
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
+
+  /**
+   * The tab's page is drawn in a task after the tab bar: the first screen of a start is then two shorter tasks
+   * instead of one long one. The outlet's activation waits for it, as for any outlet drawn later.
+   */
+  protected readonly outletReady = signal(false);
+  private drawnOutlet?: IonRouterOutlet;
+  private outletDrawn!: () => void;
+  private readonly outletCame = new Promise<void>((resolve) => (this.outletDrawn = resolve));
+
+  constructor() {
+    super(inject(NavController));
+    setTimeout(() => this.outletReady.set(true));
+  }
+
+  /** A tab chosen before the outlet was there is taken once it is. */
+  override select(tabOrEvent: string | CustomEvent): Promise<boolean> | undefined {
+    if (this.drawnOutlet || this.tabs.length > 0) return super.select(tabOrEvent);
+    if (typeof tabOrEvent !== 'string') tabOrEvent.stopPropagation();
+    return this.outletCame.then(() => super.select(tabOrEvent) ?? false);
+  }
 }
