@@ -505,15 +505,20 @@ test.describe('real-name authentication and the message', () => {
   });
 });
 
-test('the message list holds its rows until the sanitiser has come: nothing moves when it is slow', async ({
+test('the message list holds its rows until the sanitiser has come, then draws them at once: nothing moves', async ({
   page,
   openApp,
 }) => {
   // Rows drawn before it would fill their title and answer a moment later and push the rows under them down.
+  let released!: () => void;
+  const sanitiserIn = new Promise<void>((resolve) => (released = resolve));
   await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (body.includes('DOMPurify')) await new Promise((r) => setTimeout(r, 1500));
+    if (body.includes('DOMPurify')) {
+      await new Promise((r) => setTimeout(r, 1500));
+      released();
+    }
     await route.fulfill({ response, body });
   });
   await page.addInitScript(() => {
@@ -525,7 +530,9 @@ test('the message list holds its rows until the sanitiser has come: nothing move
   });
   await openApp('/hd-lyzx?key=%E5%A9%9A%E5%A7%BB%E7%99%BB%E8%AE%B0&id=1&op=cat');
   const rows = page.locator('app-hd-lyzx article.card');
-  await expect(rows.first().locator('h2.title')).not.toBeEmpty({ timeout: 10_000 });
+  await sanitiserIn;
+  // Drawn with the sanitiser's arrival, not with some later redraw (the background loading's, seconds on).
+  await expect(rows.first().locator('h2.title')).not.toBeEmpty({ timeout: 1000 });
   await expect(rows.nth(2).locator('.reply')).not.toBeEmpty();
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as { __shift?: number }).__shift)).toBe(0);

@@ -1,3 +1,5 @@
+import { refreshViews } from '../platform/view-refresh';
+
 /** What the one sanitiser does: server HTML in, what may be shown out. */
 export type Sanitise = (html: unknown) => string;
 
@@ -50,5 +52,9 @@ export function heldFor<T>(reply: Promise<T>, code: Promise<unknown>): Promise<T
  * down. A sanitiser that cannot come holds nothing (the markup's text is then shown alone).
  */
 export function withSanitiser<T>(reply: Promise<T>): Promise<T> {
-  return ready ? reply : heldFor(reply, loadSanitiser());
+  if (ready) return reply;
+  const held = heldFor(reply, loadSanitiser());
+  // The reply's own redraw has passed by the time the code comes: what the page draws with it asks for one more.
+  held.then(refreshViews, refreshViews);
+  return held;
 }
