@@ -27,7 +27,7 @@ class TabB {}
 class Shell {}
 
 describe('TabsFrame (the tab page drawn a task after the tab bar)', () => {
-  it('draws the tab bar first and the page next; a tab chosen in between is taken once the page is there', async () => {
+  async function open(url: string) {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -36,6 +36,7 @@ describe('TabsFrame (the tab page drawn a task after the tab bar)', () => {
             path: 'tabs',
             component: Shell,
             children: [
+              { path: 'home', component: TabA },
               { path: 'a', component: TabA },
               { path: 'b', component: TabB },
             ],
@@ -45,9 +46,18 @@ describe('TabsFrame (the tab page drawn a task after the tab bar)', () => {
     });
     const harness = await RouterTestingHarness.create();
     const router = TestBed.inject(Router);
-    await router.navigateByUrl('/tabs/a');
+    await router.navigateByUrl(url);
     harness.detectChanges();
-    const el = harness.routeNativeElement as HTMLElement;
+    return { harness, router, el: harness.routeNativeElement as HTMLElement };
+  }
+
+  it('draws the home tab with its bar (its first screen comes in steps of its own)', async () => {
+    const { el } = await open('/tabs/home?from=test');
+    expect(el.querySelector('.tab-a')).not.toBeNull();
+  });
+
+  it('draws the tab bar first and the page next; a tab chosen in between is taken once the page is there', async () => {
+    const { harness, router, el } = await open('/tabs/a');
     const frame = harness.fixture.debugElement.query((d) => d.componentInstance instanceof TabsFrame)
       .componentInstance as TabsFrame;
     // The navigation has ended; the bar is drawn, the page not yet.

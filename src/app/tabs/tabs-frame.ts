@@ -8,6 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonTabs as IonTabsBase, NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
@@ -75,16 +76,17 @@ export class TabsFrame extends IonTabsBase {
 
   /**
    * The tab's page is drawn in a task after the tab bar: the first screen of a start is then two shorter tasks
-   * instead of one long one. The outlet's activation waits for it, as for any outlet drawn later.
+   * instead of one long one (not on the home tab, see `opensHome`). The outlet's activation waits for it, as for
+   * any outlet drawn later.
    */
-  protected readonly outletReady = signal(false);
+  protected readonly outletReady = signal(opensHome(inject(Router).getCurrentNavigation()?.finalUrl?.toString()));
   private drawnOutlet?: IonRouterOutlet;
   private outletDrawn!: () => void;
   private readonly outletCame = new Promise<void>((resolve) => (this.outletDrawn = resolve));
 
   constructor() {
     super(inject(NavController));
-    setTimeout(() => this.outletReady.set(true));
+    if (!this.outletReady()) setTimeout(() => this.outletReady.set(true));
   }
 
   /** A tab chosen before the outlet was there is taken once it is. */
@@ -93,4 +95,12 @@ export class TabsFrame extends IonTabsBase {
     if (typeof tabOrEvent !== 'string') tabOrEvent.stopPropagation();
     return this.outletCame.then(() => super.select(tabOrEvent) ?? false);
   }
+}
+
+/**
+ * The home tab draws its first screen in steps of its own (its sections wait for the privacy reading): held back a
+ * task, its page would come with the next frame's drawing instead, and its first screen later (measured).
+ */
+function opensHome(url: string | undefined): boolean {
+  return /^\/tabs\/home(?:[/?#]|$)/.test(url ?? '');
 }
