@@ -83,6 +83,11 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** The console's lines without those of downloads that failed offline: expected offline, and no error of the app's. */
+export function withoutFailedDownloads(errors: string[]): string[] {
+  return errors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_INTERNET_DISCONNECTED'));
+}
+
 /** The text of the toast on screen. */
 export function toast(page: Page, text: string) {
   return page.locator('.app-toast', { hasText: text });

@@ -1,4 +1,4 @@
-import { expect, pressBack, test, toast } from './fixtures';
+import { expect, pressBack, test, toast, withoutFailedDownloads } from './fixtures';
 
 test.describe('privacy consent', () => {
   test('first start: the notice over the home tab; "同意" stores yes and it never shows again', async ({
@@ -149,7 +149,7 @@ test.describe('back key', () => {
   });
 });
 
-test('only the first loss of the network in a run is announced', async ({ page, context, openApp }) => {
+test('only the first loss of the network in a run is announced', async ({ page, context, openApp, consoleErrors }) => {
   await page.clock.install();
   await openApp('/');
   await expect(page.locator('app-tab-home')).toBeAttached();
@@ -170,6 +170,9 @@ test('only the first loss of the network in a run is announced', async ({ page, 
   await page.clock.runFor(500);
   await expect(t).toHaveCount(0);
   await context.setOffline(false);
+  // A download under way when the network went (the background loading's, say) fails with the browser's line.
+  expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
+  consoleErrors.length = 0;
 });
 
 test.describe('routes', () => {

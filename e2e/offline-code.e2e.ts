@@ -1,12 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { expect, test, toast } from './fixtures';
+import { expect, test, toast, withoutFailedDownloads } from './fixtures';
 
 const NOTICE = '当前网络不可用，请检查网络设置！';
-
-/** The console's lines about downloads that failed offline: expected here, and no error of the app's. */
-function withoutFailedDownloads(errors: string[]): string[] {
-  return errors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_INTERNET_DISCONNECTED'));
-}
 
 /** A drag with the mouse from one element's centre to another's. */
 async function drag(
