@@ -88,6 +88,11 @@ export function withoutFailedDownloads(errors: string[]): string[] {
   return errors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_INTERNET_DISCONNECTED'));
 }
 
+/** Lets the lines of downloads that failed offline pass the check at the test's end; any other line still fails it. */
+export function allowFailedDownloads(errors: string[]): void {
+  errors.splice(0, errors.length, ...withoutFailedDownloads(errors));
+}
+
 /** The text of the toast on screen. */
 export function toast(page: Page, text: string) {
   return page.locator('.app-toast', { hasText: text });

@@ -1,4 +1,4 @@
-import { expect, pressBack, test, toast, withoutFailedDownloads } from './fixtures';
+import { allowFailedDownloads, expect, pressBack, test, toast } from './fixtures';
 
 test.describe('privacy consent', () => {
   test('first start: the notice over the home tab; "同意" stores yes and it never shows again', async ({
@@ -171,8 +171,7 @@ test('only the first loss of the network in a run is announced', async ({ page, 
   await expect(t).toHaveCount(0);
   await context.setOffline(false);
   // A download under way when the network went (the background loading's, say) fails with the browser's line.
-  expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
-  consoleErrors.length = 0;
+  allowFailedDownloads(consoleErrors);
 });
 
 test.describe('routes', () => {

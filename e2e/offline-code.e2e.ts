@@ -1,5 +1,5 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { expect, test, toast, withoutFailedDownloads } from './fixtures';
+import { allowFailedDownloads, expect, test, toast, withoutFailedDownloads } from './fixtures';
 
 const NOTICE = '当前网络不可用，请检查网络设置！';
 
@@ -62,8 +62,7 @@ test.describe('offline before the code has come', () => {
     await tile.tap();
     await expect(page.locator('app-fw-bmzn')).toBeVisible();
     await expect(page).toHaveURL(/\/fw-bmzn\?/);
-    expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
-    consoleErrors.length = 0;
+    allowFailedDownloads(consoleErrors);
   });
 
   test("the division query opened offline: its page with the selects' boxes, no error; the selects come with the network", async ({
@@ -85,8 +84,7 @@ test.describe('offline before the code has come', () => {
 
     await context.setOffline(false);
     await expect(query.locator('ion-select')).toHaveCount(3);
-    expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
-    consoleErrors.length = 0;
+    allowFailedDownloads(consoleErrors);
   });
 
   test("the home tab's segment bar drawn offline: no uncaught error, and its swipe works once the network is back", async ({
@@ -113,7 +111,6 @@ test.describe('offline before the code has come', () => {
       await drag(page, buttons.nth(0), buttons.nth(2));
       await expect(buttons.nth(2)).toHaveClass(/segment-button-checked/, { timeout: 500 });
     }).toPass();
-    expect(withoutFailedDownloads(consoleErrors)).toEqual([]);
-    consoleErrors.length = 0;
+    allowFailedDownloads(consoleErrors);
   });
 });
